@@ -1,0 +1,72 @@
+// Start-up: the modules below are evaluated in the order they are imported.
+import './utils/compat';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { HelmetProvider } from 'react-helmet-async';
+import { Provider } from 'react-redux';
+import { createHashRouter, RouterProvider, type RouteObject } from 'react-router';
+import { persistStore } from './utils/persistence';
+import './utils/normalize';
+import App from './containers/App';
+import { selectLocationSnapshot } from './containers/App/selectors';
+import LanguageProvider from './containers/LanguageProvider';
+import { createAppStore } from './store';
+import { messagesByLocale, type MessageTable } from './i18n';
+import './global-styles';
+import { buildRouteTable } from './routes';
+import { createAppHistory, syncHistoryWithStore } from './utils/history';
+import { installOfflineCache } from './utils/offline';
+
+// Whether the address names a location of its own (a deep link); if not, the
+// app reopens where it was left.
+const hasOwnLocation = window.location.hash.replace(/^#/, '') !== '';
+
+const history = createAppHistory();
+const store = createAppStore({}, history);
+const restored = persistStore(store);
+const syncedHistory = syncHistoryWithStore(history, store, { selectLocationState: selectLocationSnapshot() });
+
+const rootRoute: RouteObject = {
+  Component: App,
+  children: buildRouteTable(store).map(({ path, screen, ...entry }) => ({
+    path,
+    Component: screen,
+    handle: { path, ...entry },
+  })),
+};
+
+const last = restored?.route.locationBeforeTransitions;
+if (!hasOwnLocation && last) {
+  window.history.replaceState(window.history.state, '', `#${last.pathname}${last.search}${last.hash}`);
+}
+
+let mounted = false;
+
+export function mountApp(messages: Record<string, MessageTable>): void {
+  if (mounted) return;
+  mounted = true;
+  const router = createHashRouter([rootRoute]);
+  syncedHistory.attach(router);
+  createRoot(document.getElementById('app')!).render(
+    <StrictMode>
+      <Provider store={store}>
+        <LanguageProvider messages={messages}>
+          <HelmetProvider>
+            <RouterProvider router={router} />
+          </HelmetProvider>
+        </LanguageProvider>
+      </Provider>
+    </StrictMode>,
+  );
+}
+
+if (window.Intl) {
+  mountApp(messagesByLocale);
+} else {
+  // The web view lacks Intl: load the replacement, then its English data, then draw.
+  import('intl')
+    .then(() => import('intl/locale-data/jsonp/en.js'))
+    .then(() => mountApp(messagesByLocale));
+}
+
+installOfflineCache();

@@ -1,0 +1,51 @@
+import Card from '@mui/material/Card';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { Component, type CSSProperties } from 'react';
+import { Helmet } from 'react-helmet-async';
+import { Outlet, ScrollRestoration } from 'react-router';
+import CustomAppBar from '../../components/CustomAppBar';
+import FooterBar from '../../components/FooterBar';
+import { withRouter, type RouteProps } from '../../utils/withRouter';
+
+// Taps respond at once: the page drops the browser's double-tap delay, once for the run.
+document.documentElement.style.touchAction = 'manipulation';
+
+const theme = createTheme();
+
+const appFrameStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: '100%',
+  margin: '0 auto',
+  padding: 0,
+};
+
+const contentStyle: CSSProperties = { paddingTop: 60, paddingBottom: 80 };
+
+const footerDockStyle: CSSProperties = { position: 'fixed', bottom: 0, left: 0, width: '100%', zIndex: 2 };
+
+/** The layout of every screen: app bar, content card with the matched screen, footer. */
+export class App extends Component<RouteProps> {
+  render() {
+    const { router } = this.props;
+    return (
+      <ThemeProvider theme={theme}>
+        <div style={appFrameStyle} data-testid="app-frame">
+          <Helmet titleTemplate="%s - Valdren" defaultTitle="Valdren Exercise Manual">
+            <meta name="description" content="Valdren exercise manual application" />
+          </Helmet>
+          <CustomAppBar router={router} />
+          <Card style={contentStyle} component="main">
+            <Outlet />
+          </Card>
+          <div style={footerDockStyle}>
+            <FooterBar router={router} />
+          </div>
+          <ScrollRestoration />
+        </div>
+      </ThemeProvider>
+    );
+  }
+}
+
+export default withRouter(App);

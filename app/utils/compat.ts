@@ -1,0 +1,4 @@
+// Compatibility for older web views: some libraries expect `global`.
+const scope = globalThis as typeof globalThis & { global?: typeof globalThis };
+scope.global ??= globalThis;
+export {};

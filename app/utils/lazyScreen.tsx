@@ -1,0 +1,48 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { useLocation } from 'react-router';
+import { withRouter, type RouteProps } from './withRouter';
+
+// Screens that need none of the router's inputs may ignore them.
+type ScreenModule = { default: ComponentType<RouteProps> | ComponentType };
+
+/**
+ * A route's screen, fetched the first time the route matches and kept for the
+ * rest of the run. A failed fetch is written to the console and leaves the
+ * content empty; the next location that matches asks for the code again.
+ */
+export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
+  let Loaded: ComponentType | null = null;
+  let pending: Promise<void> | null = null;
+
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (module) => {
+        Loaded = withRouter(module.default as ComponentType<RouteProps>);
+      },
+      (error: unknown) => {
+        pending = null;
+        console.error('Dynamic page loading failed', error);
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function ScreenLoader() {
+    const { key } = useLocation();
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      fetchScreen().then(
+        () => live && setArrived(true),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [key]);
+    return Loaded ? <Loaded /> : null;
+  }
+  return ScreenLoader;
+}

@@ -1,0 +1,96 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** How the fake phone bridge behaves in one test. */
+export interface BridgeOptions {
+  platformId?: string;
+  appVersion?: string;
+  /** Fail every file copy with this error code. */
+  failDownloads?: boolean;
+  /** Milliseconds a file copy takes. */
+  downloadDelay?: number;
+}
+
+export interface BridgeCall {
+  name: string;
+  args: unknown[];
+  at: number;
+}
+
+/**
+ * Installs a fake of the phone shell's bridge before the page loads: the
+ * global `cordova` with its platform id, app-version query, file folders and
+ * file opener, the file-transfer download and the PDF generator. Every call
+ * is recorded in `window.__bridgeCalls`; the ready event fires after load.
+ */
+export async function installFakeBridge(page: Page, options: BridgeOptions = {}) {
+  await page.addInitScript((opts: BridgeOptions) => {
+    const calls: BridgeCall[] = [];
+    const record = (name: string, ...args: unknown[]) => calls.push({ name, args, at: performance.now() });
+    Object.assign(window, { __bridgeCalls: calls });
+    Object.assign(window, {
+      cordova: {
+        platformId: opts.platformId ?? 'android',
+        getAppVersion: {
+          getVersionNumber() {
+            record('getVersionNumber');
+            return Promise.resolve(opts.appVersion ?? '1.4.2');
+          },
+        },
+        file: {
+          applicationDirectory: 'file:///android_asset/',
+          externalApplicationStorageDirectory: 'file:///storage/emulated/0/Android/data/org.valdren.manual/',
+        },
+        plugins: {
+          fileOpener2: {
+            open(path: string, mimeType: string) {
+              record('fileOpener2.open', path, mimeType);
+            },
+          },
+        },
+      },
+      FileTransfer: class {
+        download(source: string, target: string, success: (e: { toURL(): string }) => void, failure: (e: unknown) => void) {
+          record('FileTransfer.download', source, target);
+          setTimeout(() => {
+            record('FileTransfer.done', target);
+            if (opts.failDownloads) failure({ code: 3, source, target });
+            else success({ toURL: () => target });
+          }, opts.downloadDelay ?? 50);
+        }
+      },
+      pdf: {
+        fromData(html: string, pdfOptions: unknown) {
+          record('pdf.fromData', html, pdfOptions);
+          return Promise.resolve('ok');
+        },
+      },
+    });
+    window.addEventListener('load', () => {
+      setTimeout(() => document.dispatchEvent(new Event('deviceready')), 20);
+    });
+  }, options);
+}
+
+export async function bridgeCalls(page: Page): Promise<BridgeCall[]> {
+  return page.evaluate(() => (window as unknown as { __bridgeCalls: BridgeCall[] }).__bridgeCalls);
+}
+
+/** Collects console errors and page errors of a test, so a test can assert there were none. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(errors);
+  },
+});
+
+/** Opens an in-app path (hash history) and waits for the screen's content. */
+export async function openPath(page: Page, path: string) {
+  await page.goto(`./#${path}`);
+  await page.locator('main').waitFor();
+}
+
+export { expect };
