@@ -4,7 +4,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 const appDir = resolve(import.meta.dirname, 'app');
-const outDir = resolve(import.meta.dirname, 'www');
+// WWW_DIR lets parallel builds (one per developer task) use their own web root.
+const outDir = resolve(import.meta.dirname, process.env.WWW_DIR ?? 'www');
 
 /** Copies the packaged stills and videos unchanged into the web root. */
 function packagedMedia(): Plugin {

@@ -1,11 +1,12 @@
 #!/usr/bin/env node
 // Serves the built web root (www/) on 127.0.0.1 and prints its address.
 // Usage: node tools/serve.mjs [--port N]   (or PORT=N); default 8080.
+// WWW_DIR names another web root to serve.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
-const root = resolve(import.meta.dirname, '..', 'www');
+const root = resolve(import.meta.dirname, '..', process.env.WWW_DIR ?? 'www');
 const portArg = process.argv.indexOf('--port');
 const port = Number(portArg > 0 ? process.argv[portArg + 1] : (process.env.PORT ?? 8080));
 
