@@ -46,6 +46,8 @@ export function mountApp(messages: Record<string, MessageTable>): void {
   if (mounted) return;
   mounted = true;
   const router = createHashRouter([rootRoute]);
+  // The page's placeholder title gives way to the one the layout manages.
+  document.head.querySelectorAll('title').forEach((title) => title.remove());
   syncedHistory.attach(router);
   createRoot(document.getElementById('app')!).render(
     <StrictMode>

@@ -46,10 +46,11 @@ export function createAppHistory(): AppHistory {
     },
     attach(next) {
       router = next;
-      let lastKey = next.state.location.key;
+      // The router makes a new location record for every completed navigation.
+      let lastLocation = next.state.location;
       next.subscribe((state) => {
-        if (state.location.key === lastKey) return;
-        lastKey = state.location.key;
+        if (state.location === lastLocation) return;
+        lastLocation = state.location;
         const location = current();
         if (location) listeners.forEach((listener) => listener(location));
       });
