@@ -290,6 +290,7 @@ export async function checkTools(): Promise<void> {
   const install = 'Install it with: apt-get install -y ffmpeg fonts-dejavu-core';
   if (!existsSync(FFMPEG)) throw new Error(`ffmpeg is missing: ${FFMPEG} does not exist. ${install}`);
   const [filters, encoders] = await Promise.all([ffmpegQuery('-filters'), ffmpegQuery('-encoders')]);
+  if (!filters) throw new Error(`ffmpeg does not run: ${FFMPEG} printed no filter list. ${install}`);
   if (!/\sdrawtext\s/.test(filters)) throw new Error(`${FFMPEG} lacks the drawtext filter. ${install}`);
   if (!/\slibx264\s/.test(encoders)) throw new Error(`${FFMPEG} lacks the libx264 encoder. ${install}`);
   for (const font of [NAME_FONT, COUNTER_FONT]) {
