@@ -1,2 +1,24 @@
-// Placeholder until this screen is built: it shows the not-found page.
-export { default } from '../NotFoundPage';
+import List from '@mui/material/List';
+import { Component, type ReactNode } from 'react';
+import LinkRow from '../../components/LinkRow';
+import workouts from '../../data/workouts';
+import type { Category } from '../../data/types';
+import type { RouteProps } from '../../utils/withRouter';
+import { ScreenPage } from '../listScreen';
+
+/** One guide per program, in stored order. */
+export class Guides extends Component<RouteProps> {
+  renderGuideLink(category: Category): ReactNode {
+    return <LinkRow key={category.slug} to={`/guides/${category.slug}`} primary={category.name} />;
+  }
+
+  render() {
+    return (
+      <ScreenPage title="Guide">
+        <List>{workouts.categories.map((category) => this.renderGuideLink(category))}</List>
+      </ScreenPage>
+    );
+  }
+}
+
+export default Guides;

@@ -1,2 +1,24 @@
-// Placeholder until this screen is built: it shows the not-found page.
-export { default } from '../NotFoundPage';
+import List from '@mui/material/List';
+import { Component, type ReactNode } from 'react';
+import LinkRow from '../../components/LinkRow';
+import workouts from '../../data/workouts';
+import type { Category } from '../../data/types';
+import type { RouteProps } from '../../utils/withRouter';
+import { ScreenPage } from '../listScreen';
+
+/** The workout programs, in stored order, each leading to its own list. */
+export class Programs extends Component<RouteProps> {
+  renderWorkoutLink(category: Category): ReactNode {
+    return <LinkRow key={category.slug} to={`/workouts/${category.slug}`} primary={category.name} />;
+  }
+
+  render() {
+    return (
+      <ScreenPage title="Workouts">
+        <List>{workouts.categories.map((category) => this.renderWorkoutLink(category))}</List>
+      </ScreenPage>
+    );
+  }
+}
+
+export default Programs;

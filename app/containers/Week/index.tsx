@@ -1,2 +1,56 @@
-// Placeholder until this screen is built: it shows the not-found page.
-export { default } from '../NotFoundPage';
+import { ASCP_SLUG, getCategory, getSegmentNumber, scheduleGrid } from '../../data/lookups';
+import { holdsNumber, NumberedListScreen, ScreenPage } from '../listScreen';
+import NotFoundPage from '../NotFoundPage';
+import ExportButton from '../../components/ExportButton';
+import { isBridgePresent, sharePdf } from '../../utils/bridge';
+import { buildWeekPdf } from './pdf-template';
+
+/** The days of one week of the strength program. */
+export class Week extends NumberedListScreen {
+  protected readonly itemSegment = 'day';
+  protected readonly itemLabel = 'Day';
+
+  get category() {
+    return getCategory(ASCP_SLUG);
+  }
+
+  /** The week's number text, as it stands in the path. */
+  get week() {
+    return getSegmentNumber(this.props.params.week);
+  }
+
+  get pageTitle() {
+    return `Week ${this.week}`;
+  }
+
+  protected get screenTitle() {
+    return this.pageTitle;
+  }
+
+  protected get itemCount() {
+    return scheduleGrid[ASCP_SLUG].days;
+  }
+
+  protected get listPath() {
+    const { category, week } = this;
+    return category && holdsNumber(week) ? `/workouts/${category.slug}/week-${week}` : null;
+  }
+
+  /** Hands this week's document, built from the current path, to the phone's PDF generator. */
+  exportToPdf = () => {
+    if (!isBridgePresent()) return;
+    sharePdf(buildWeekPdf(this.week));
+  };
+
+  render() {
+    if (!this.found) return <NotFoundPage />;
+    return (
+      <ScreenPage title={this.pageTitle} subtitle={this.category?.name}>
+        {this.renderList()}
+        {isBridgePresent() && <ExportButton label={`Export ${this.pageTitle}`} onClick={this.exportToPdf} />}
+      </ScreenPage>
+    );
+  }
+}
+
+export default Week;

@@ -1,2 +1,38 @@
-// Placeholder until this screen is built: it shows the not-found page.
-export { default } from '../NotFoundPage';
+import List from '@mui/material/List';
+import { Component, type ReactNode } from 'react';
+import LinkRow from '../../components/LinkRow';
+import { getCategory, getProgramSchedule } from '../../data/lookups';
+import type { ScheduleEntry, WorkoutEntry } from '../../data/types';
+import { lastRouteCategory, type RouteProps } from '../../utils/withRouter';
+import { ScreenPage } from '../listScreen';
+import NotFoundPage from '../NotFoundPage';
+
+const isWorkoutEntry = (entry: ScheduleEntry): entry is WorkoutEntry => 'slug' in entry;
+
+/** The workouts of the circuit, in stored order. */
+export class Workouts extends Component<RouteProps> {
+  /** The program of the route that created the screen, fixed from then on. */
+  readonly category = getCategory(lastRouteCategory(this.props.routes));
+
+  get workouts(): WorkoutEntry[] {
+    return (getProgramSchedule(this.category?.slug) ?? []).filter(isWorkoutEntry);
+  }
+
+  renderItem(workout: WorkoutEntry): ReactNode {
+    return (
+      <LinkRow key={workout.slug} to={`/workouts/${this.category?.slug}/${workout.slug}`} primary={workout.name} />
+    );
+  }
+
+  render() {
+    const { category } = this;
+    if (!category) return <NotFoundPage />;
+    return (
+      <ScreenPage title="Workouts" subtitle={category.name}>
+        <List>{this.workouts.map((workout) => this.renderItem(workout))}</List>
+      </ScreenPage>
+    );
+  }
+}
+
+export default Workouts;

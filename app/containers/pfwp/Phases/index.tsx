@@ -1,2 +1,22 @@
-// Placeholder until this screen is built: it shows the not-found page.
-export { default } from '../../NotFoundPage';
+import { getCategory, PFWP_SLUG, scheduleGrid } from '../../../data/lookups';
+import { NumberedListScreen } from '../../listScreen';
+
+/** The phases of the progressive program. */
+export class Phases extends NumberedListScreen {
+  protected readonly itemSegment = 'phase';
+  protected readonly itemLabel = 'Phase';
+
+  /** The program, fixed when the screen is created. */
+  readonly category = getCategory(PFWP_SLUG);
+
+  protected get itemCount() {
+    return scheduleGrid[PFWP_SLUG].phases;
+  }
+
+  protected get listPath() {
+    const { category } = this;
+    return category ? `/workouts/${category.slug}` : null;
+  }
+}
+
+export default Phases;

@@ -1,0 +1,56 @@
+// What the three day screens share: one day (or circuit workout) drawn as the
+// list of its routines in the order they are done, each row leading to that
+// routine of the day.
+import List from '@mui/material/List';
+import { Component, type ReactNode } from 'react';
+import LinkRow from '../components/LinkRow';
+import { getRoutines } from '../data/lookups';
+import type { Category, RoutineType, ScheduleEntry } from '../data/types';
+import type { RouteProps } from '../utils/withRouter';
+import { ScreenPage } from './listScreen';
+import NotFoundPage from './NotFoundPage';
+
+export abstract class DayScreen<Entry extends ScheduleEntry> extends Component<RouteProps> {
+  /** The program shown. */
+  abstract readonly category: Category | undefined;
+
+  /** The schedule entry that the route parameters name. */
+  abstract readonly schedule: Entry | undefined;
+
+  abstract readonly pageTitle: string;
+
+  /** The path of this day itself, for the program's slug. */
+  protected abstract dayPath(programSlug: string): string;
+
+  /** The routine kinds of the day, in the order they are done. */
+  getRoutines(): RoutineType[] {
+    const { category, schedule } = this;
+    return category && schedule ? getRoutines(category.slug, schedule) : [];
+  }
+
+  getLinkPath(routine: RoutineType): string {
+    return `${this.dayPath(this.category?.slug ?? '')}/${routine.slug}`;
+  }
+
+  renderRoutineLink(routine: RoutineType, index: number): ReactNode {
+    return <LinkRow key={index} to={this.getLinkPath(routine)} primary={routine.name} />;
+  }
+
+  protected renderRoutineList(): ReactNode {
+    return <List>{this.getRoutines().map((routine, index) => this.renderRoutineLink(routine, index))}</List>;
+  }
+
+  /** Whether the program and the day's entry were found. */
+  protected get found(): boolean {
+    return this.category !== undefined && this.schedule !== undefined;
+  }
+
+  render() {
+    if (!this.found) return <NotFoundPage />;
+    return (
+      <ScreenPage title={this.pageTitle} subtitle={this.category?.name}>
+        {this.renderRoutineList()}
+      </ScreenPage>
+    );
+  }
+}

@@ -1,0 +1,87 @@
+// What the workout list screens and day screens share: the page frame (title,
+// card title, content) and the numbered lists that lead one level down.
+import List from '@mui/material/List';
+import { Component, type ReactNode } from 'react';
+import { Helmet } from 'react-helmet-async';
+import CardTitle from '../components/CardTitle';
+import LinkRow from '../components/LinkRow';
+import { readNumber } from '../data/lookups';
+import type { Category } from '../data/types';
+import type { RouteProps } from '../utils/withRouter';
+import NotFoundPage from './NotFoundPage';
+
+/** The document title, the card title with its optional subtitle, then the screen's content. */
+export function ScreenPage({ title, subtitle, children }: { title: string; subtitle?: string; children: ReactNode }) {
+  return (
+    <>
+      <Helmet>
+        <title>{title}</title>
+      </Helmet>
+      <CardTitle title={title} subtitle={subtitle} />
+      {children}
+    </>
+  );
+}
+
+/**
+ * Whether a segment's number text holds a number at all: "3", "03" and "3a"
+ * do; "" (from "week-"), "abc" and null (no "-" at all) don't.
+ */
+export function holdsNumber(text: string | null): text is string {
+  return readNumber(text) !== null;
+}
+
+/**
+ * A list of items 1 to `itemCount`, each a row labelled with `itemLabel` and
+ * the number, linking to `listPath` extended by one numbered segment
+ * (`itemSegment` + "-" + the number). The screen shows the not-found page
+ * when its program is unknown or `listPath` can't be built.
+ */
+export abstract class NumberedListScreen extends Component<RouteProps> {
+  /** The program shown. */
+  abstract readonly category: Category | undefined;
+
+  /** How many items the list holds: a fixed count of the program's grid. */
+  protected abstract get itemCount(): number;
+
+  /** The word of the items' path segment: "phase", "week" or "day". */
+  protected abstract readonly itemSegment: string;
+
+  /** The word of the items' labels: "Phase", "Week" or "Day". */
+  protected abstract readonly itemLabel: string;
+
+  /** This screen's own path, which every item extends; null when a parameter holds no number. */
+  protected abstract get listPath(): string | null;
+
+  /** The document and card title. */
+  protected get screenTitle(): string {
+    return 'Workouts';
+  }
+
+  renderItem(n: number): ReactNode {
+    return <LinkRow key={n} to={`${this.listPath}/${this.itemSegment}-${n}`} primary={`${this.itemLabel} ${n}`} />;
+  }
+
+  renderItems(): ReactNode[] {
+    return Array.from({ length: this.itemCount }, (_, i) => this.renderItem(i + 1));
+  }
+
+  /** The list of items. */
+  protected renderList(): ReactNode {
+    return <List>{this.renderItems()}</List>;
+  }
+
+  /** Whether the program and every number of the path are there to draw the list. */
+  protected get found(): boolean {
+    return this.category !== undefined && this.listPath !== null;
+  }
+
+  render() {
+    if (!this.found) return <NotFoundPage />;
+    return (
+      <ScreenPage title={this.screenTitle} subtitle={this.category?.name}>
+        {this.renderList()}
+      </ScreenPage>
+    );
+  }
+}

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import workouts from '../app/data/workouts';
+import { expect, openPath, test } from './fixtures';
+
+const NOT_FOUND = 'This is NotFoundPage component!';
+const cardTitle = (page: Page) => page.locator('main h2');
+const subtitle = (page: Page) => page.locator('main .MuiCardHeader-subheader');
+const currentPath = (page: Page) => page.evaluate(() => window.location.hash.replace(/^#/, ''));
+const guideOf = (slug: string) => workouts.categories.find((c) => c.slug === slug)!;
+
+/** The guide's items as drawn: each block's tag and its text (a list: the texts of its items). */
+async function drawnItems(page: Page) {
+  return page
+    .locator('main > :not(.MuiCardHeader-root)')
+    .evaluateAll((els) =>
+      els.map((el) =>
+        el.tagName === 'UL'
+          ? ['UL', [...el.children].map((li) => [li.tagName, li.textContent])]
+          : [el.tagName, el.textContent],
+      ),
+    );
+}
+
+const expectedItems = (slug: string) =>
+  guideOf(slug).guide.map((item) =>
+    Array.isArray(item) ? ['UL', item.map((text) => ['LI', text])] : ['DIV', item],
+  );
+
+test.describe('guide list', () => {
+  test('lists every program in stored order, each leading to its guide', async ({ page, consoleErrors }) => {
+    await openPath(page, '/guides');
+    await expect(cardTitle(page)).toHaveText('Guide');
+    await expect(page).toHaveTitle('Guide - Valdren');
+    await expect(subtitle(page)).toHaveCount(0);
+    const rows = await page
+      .locator('main a')
+      .evaluateAll((links) => links.map((a) => [a.textContent, a.getAttribute('href')?.replace(/^#/, '')]));
+    expect(rows).toEqual([
+      ['Advanced Strength and Conditioning Program', '/guides/advanced-strength-and-conditioning-program'],
+      ['TDY Body Weight Circuit', '/guides/tdy-body-weight-circuit'],
+      ['Progressive Functional Workout Program', '/guides/progressive-functional-workout-program'],
+    ]);
+    await page.getByRole('link', { name: 'TDY Body Weight Circuit' }).click();
+    await expect(cardTitle(page)).toHaveText('TDY Body Weight Circuit');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => currentPath(page)).toBe('/guides');
+    await expect(cardTitle(page)).toHaveText('Guide');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('guide screen', () => {
+  test('the circuit guide: its name as titles, then a paragraph and a bullet group of six', async ({ page }) => {
+    await openPath(page, '/guides/tdy-body-weight-circuit');
+    await expect(cardTitle(page)).toHaveText('TDY Body Weight Circuit');
+    await expect(page).toHaveTitle('TDY Body Weight Circuit - Valdren');
+    await expect(subtitle(page)).toHaveCount(0);
+    const items = await drawnItems(page);
+    expect(items).toEqual(expectedItems('tdy-body-weight-circuit'));
+    expect(items.map(([tag]) => tag)).toEqual(['DIV', 'UL']);
+    expect(items[1][1]).toHaveLength(6);
+    await page.screenshot({ path: '/tmp/prog-guide-tdy.png', fullPage: true });
+  });
+
+  test('the strength guide alternates paragraphs and bullet groups of eight and three', async ({ page }) => {
+    await openPath(page, '/guides/advanced-strength-and-conditioning-program');
+    await expect(cardTitle(page)).toHaveText('Advanced Strength and Conditioning Program');
+    const items = await drawnItems(page);
+    expect(items).toEqual(expectedItems('advanced-strength-and-conditioning-program'));
+    expect(items.map(([tag, content]) => (tag === 'UL' ? content.length : tag))).toEqual(['DIV', 8, 'DIV', 3]);
+  });
+
+  test('paragraphs sit in 16 px of padding, bullet groups in the list style of the library', async ({ page }) => {
+    await openPath(page, '/guides/progressive-functional-workout-program');
+    await expect(cardTitle(page)).toHaveText('Progressive Functional Workout Program');
+    const styles = await page.locator('main > :not(.MuiCardHeader-root)').evaluateAll((els) =>
+      els.map((el) => {
+        const s = getComputedStyle(el);
+        return {
+          tag: el.tagName,
+          padding: [s.paddingTop, s.paddingRight, s.paddingBottom, s.paddingLeft],
+          paddingRight: s.paddingRight,
+          marginLeftEm: parseFloat(s.marginLeft) / parseFloat(s.fontSize),
+        };
+      }),
+    );
+    expect(styles.map((s) => s.tag)).toEqual(['DIV', 'UL']);
+    expect(styles[0].padding).toEqual(['16px', '16px', '16px', '16px']);
+    expect(styles[1]).toMatchObject({ paddingRight: '40px', marginLeftEm: 1 });
+  });
+
+  test('texts holding markup characters are shown literally', async ({ page }) => {
+    // Serve the app with the circuit guide's paragraph opened by markup.
+    const paragraph = guideOf('tdy-body-weight-circuit').guide[0] as string;
+    const start = /^[A-Za-z0-9 ,]{8,30}/.exec(paragraph)![0];
+    const markup = '<b>not bold</b> & <i>x</i> ';
+    let patched = false;
+    await page.route(/\/assets\/.+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!body.includes(start)) return route.fulfill({ response });
+      patched = true;
+      return route.fulfill({ response, body: body.split(start).join(markup + start) });
+    });
+    await openPath(page, '/guides/tdy-body-weight-circuit');
+    await expect(cardTitle(page)).toHaveText('TDY Body Weight Circuit');
+    expect(patched).toBe(true);
+    const block = page.locator('main > div:not(.MuiCardHeader-root)').first();
+    await expect(block).toHaveText(markup + paragraph);
+    await expect(page.locator('main b, main i')).toHaveCount(0);
+  });
+
+  for (const path of ['/guides/TDY-body-weight-circuit', '/guides/tdy-body-weight-circuit-', '/guides/workouts']) {
+    test(`${path} names no program: the not-found page`, async ({ page, consoleErrors }) => {
+      await openPath(page, path);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(NOT_FOUND);
+      await expect(cardTitle(page)).toHaveCount(0);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
