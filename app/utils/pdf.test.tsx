@@ -140,7 +140,7 @@ describe('buildWeekPdf', () => {
   });
 
   it('shades by set within each routine: three white, two silver, then white again', () => {
-    const day1 = parse(buildWeekPdf('3')).querySelector(':scope > div > div')!;
+    const day1 = parse(buildWeekPdf('3')).firstElementChild!.children[1];
     const [, strength, conditioning] = Array.from(day1.querySelectorAll(':scope > div > ul'));
     const shade = (ul: Element) => Array.from(ul.children, (li) => li.getAttribute('style')!.split(';')[0]);
     expect(shade(strength)).toEqual([WHITE, WHITE, WHITE, SILVER, SILVER]);
