@@ -4,10 +4,8 @@
 // editors. A routine's steps are sets (supersets) of steps; an exercise step
 // names an exercise of ./exercises by slug, with an optional display name and
 // notes; a text step holds one of exercise (a plain line), label (bold) or
-// instruction (italic). Written from the training plans in
-// tools/make-workouts.ts (`npx tsx tools/make-workouts.ts` rewrites this file
-// from them, so carry a lasting edit into the plans too); check an edit with
-// `npx vitest run app/data`.
+// instruction (italic). This file is the one source of the programs: edit it
+// here and check the edit with `npx vitest run app/data`.
 import type { WorkoutDataSet } from './types';
 
 const workouts: WorkoutDataSet = {
