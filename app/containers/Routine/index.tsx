@@ -4,13 +4,12 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import { Component, type CSSProperties, type ReactNode } from 'react';
-import { Helmet } from 'react-helmet-async';
-import CardTitle from '../../components/CardTitle';
 import Colors from '../../components/Colors';
 import LinkRow from '../../components/LinkRow';
 import { getExercise } from '../../data/lookups';
 import type { StepSet, WorkoutStep } from '../../data/types';
 import type { RouteProps } from '../../utils/withRouter';
+import { ScreenPage } from '../listScreen';
 import NotFoundPage from '../NotFoundPage';
 import {
   basePathOf,
@@ -132,18 +131,14 @@ export class Routine extends Component<RouteProps> {
     if (!isRoutineFound(params)) return <NotFoundPage />;
     const { pageTitle, category, scheduledRoutine, nextProps } = this;
     return (
-      <>
-        <Helmet>
-          <title>{pageTitle}</title>
-        </Helmet>
-        <CardTitle title={pageTitle} subtitle={category?.name} />
+      <ScreenPage title={pageTitle} subtitle={category?.name}>
         <List>{scheduledRoutine?.steps.map((set, i) => this.renderSet(set, i))}</List>
         <div style={buttonBoxStyle}>
           <Button variant="contained" onClick={this.handleNext}>
             {nextProps?.label}
           </Button>
         </div>
-      </>
+      </ScreenPage>
     );
   }
 }
