@@ -2,6 +2,7 @@ import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { offlineCache } from './tools/offline-cache.mjs';
 
 const appDir = resolve(import.meta.dirname, 'app');
 // WWW_DIR lets parallel builds (one per developer task) use their own web root.
@@ -48,7 +49,7 @@ export default defineConfig({
   root: appDir,
   base: './',
   publicDir: resolve(appDir, 'public'),
-  plugins: [react(), packagedMedia(), mainScriptLast()],
+  plugins: [react(), packagedMedia(), mainScriptLast(), offlineCache({ source: resolve(appDir, 'sw.ts') })],
   build: {
     outDir,
     emptyOutDir: true,
