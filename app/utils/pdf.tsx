@@ -5,6 +5,7 @@ import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 
 import { renderToStaticMarkup } from 'react-dom/server';
 import Colors from '../components/Colors';
 import { getExercise, getRoutines, getScheduledRoutine } from '../data/lookups';
+import { textStepOf } from '../data/steps';
 import type { ScheduleEntry, ScheduledRoutine, StepSet, WorkoutStep } from '../data/types';
 
 /** One routine of a day as the document shows it: its heading and its sets. */
@@ -24,11 +25,6 @@ const programHeadingStyle: CSSProperties = { fontWeight: 'normal' };
 const notesStyle: CSSProperties = { color: Colors.gray, display: 'inline-block', margin: '0 .25em' };
 
 const nonEmpty = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
-
-/** Whether a step is a text step: it holds a non-empty exercise line, label or instruction. */
-export function isTextStep(step: WorkoutStep): boolean {
-  return nonEmpty(step.exercise) || nonEmpty(step.label) || nonEmpty(step.instruction);
-}
 
 /** The item style: shading first, then the bullet and the margin of the step's kind. */
 function itemStyle(heading: boolean, shaded: boolean): CSSProperties {
@@ -53,28 +49,14 @@ function exerciseStepName(step: WorkoutStep): string {
  */
 export function renderPdfStep(step: WorkoutStep, shaded: boolean, key?: number): ReactElement {
   const notes = nonEmpty(step.notes) ? <span style={notesStyle}>{step.notes}</span> : null;
+  const text = textStepOf(step);
+  const heading = text?.kind === 'label' || text?.kind === 'instruction';
   let content: ReactNode;
-  let heading = false;
-  if (nonEmpty(step.label)) {
-    heading = true;
+  if (text) {
+    const shown = text.kind === 'label' ? <strong>{text.text}</strong> : text.kind === 'instruction' ? <em>{text.text}</em> : text.text;
     content = (
       <>
-        <strong>{step.label}</strong>
-        {notes}
-      </>
-    );
-  } else if (nonEmpty(step.instruction)) {
-    heading = true;
-    content = (
-      <>
-        <em>{step.instruction}</em>
-        {notes}
-      </>
-    );
-  } else if (nonEmpty(step.exercise)) {
-    content = (
-      <>
-        {step.exercise}
+        {shown}
         {notes}
       </>
     );

@@ -7,6 +7,7 @@ import { Component, type CSSProperties, type ReactNode } from 'react';
 import Colors from '../../components/Colors';
 import LinkRow from '../../components/LinkRow';
 import { getExercise } from '../../data/lookups';
+import { textStepOf } from '../../data/steps';
 import type { StepSet, WorkoutStep } from '../../data/types';
 import type { RouteProps } from '../../utils/withRouter';
 import { ScreenPage } from '../listScreen';
@@ -22,7 +23,6 @@ import {
   scheduledRoutineOf,
   scheduleOf,
   scheduleRoutinesOf,
-  textStepOf,
 } from './routineView';
 
 const exerciseNotesStyle: CSSProperties = { fontSize: '12px', margin: '4px 20px 0px 0px' };

@@ -16,7 +16,8 @@ import {
   getSegmentNumber,
   getWorkoutEntry,
 } from '../../data/lookups';
-import type { Category, RoutineType, ScheduleEntry, ScheduledRoutine, WorkoutStep } from '../../data/types';
+import { textStepOf } from '../../data/steps';
+import type { Category, RoutineType, ScheduleEntry, ScheduledRoutine } from '../../data/types';
 
 /** The route parameters the three routine paths carry; each is absent where its path lacks it. */
 export interface RoutineParams {
@@ -135,14 +136,6 @@ export function nextPropsFrom(
 
 export function nextPropsOf(params: RoutineParams): NextProps | undefined {
   return nextPropsFrom(scheduleRoutinesOf(params), scheduledRoutineOf(params), basePathOf(params));
-}
-
-/** The text of a text step, by the key that gives it its look; undefined for an exercise step. */
-export function textStepOf(step: WorkoutStep): { kind: 'label' | 'instruction' | 'exercise'; text: string } | undefined {
-  if (step.label) return { kind: 'label', text: step.label };
-  if (step.instruction) return { kind: 'instruction', text: step.instruction };
-  if (step.exercise) return { kind: 'exercise', text: step.exercise };
-  return undefined;
 }
 
 /**
