@@ -1,2 +1,142 @@
-// Placeholder until this screen is built: it shows the not-found page.
-export { default } from '../NotFoundPage';
+import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
+import { Component, type CSSProperties, type ReactNode } from 'react';
+import AgilityLadder from '../../components/AgilityLadder';
+import CardTitle from '../../components/CardTitle';
+import Colors from '../../components/Colors';
+import OL from '../../components/OL';
+import Slides from '../../components/Slides';
+import PlayCircle from '../../components/SvgIcons/PlayCircle';
+import UL from '../../components/UL';
+import { getExercise } from '../../data/lookups';
+import type { ExerciseRecord, InstructionEntry, LetteredStep } from '../../data/types';
+import { isBridgePresent, platformId } from '../../utils/bridge';
+import type { RouteProps } from '../../utils/withRouter';
+import { ScreenPage } from '../listScreen';
+import NotFoundPage from '../NotFoundPage';
+import { chooseFullscreenRequest, requestFullscreenOn } from './fullscreen';
+import { copyAndOpenVideo } from './videoCopy';
+
+// The frame is the box in which the carousel's arrows and the play button are placed.
+const mediaFrameStyle: CSSProperties = { marginTop: 20, position: 'relative' };
+
+const playButtonStyle: CSSProperties = {
+  position: 'absolute',
+  bottom: 30,
+  right: 5,
+  width: 65,
+  height: 65,
+  display: 'block',
+  color: Colors.white,
+};
+
+const plainLineStyle: CSSProperties = { listStyleType: 'none', marginLeft: 0, paddingLeft: '1.5em' };
+
+// Out of sight and taking no room, until it is presented in fullscreen.
+const HiddenVideo = styled('video')({
+  display: 'none',
+  '&:fullscreen': { display: 'block' },
+  '&:-webkit-full-screen': { display: 'block' },
+});
+
+/** The numerals of a lettered step, in ascending numeric order. */
+function numerals(step: LetteredStep): string[] {
+  return Object.keys(step).sort((a, b) => parseInt(a, 10) - parseInt(b, 10));
+}
+
+/** One exercise: its stills and video, then its instructions or its ladder diagram. */
+export class Exercise extends Component<RouteProps> {
+  /** The page's hidden video element while it is attached. */
+  video: HTMLVideoElement | null = null;
+
+  get exercise(): ExerciseRecord | undefined {
+    return getExercise(this.props.params.exercise);
+  }
+
+  /** The packaged video of the exercise, relative to the page; none when it has no video. */
+  get media(): string | undefined {
+    const { exercise } = this;
+    return exercise?.hasVideo ? `videos/${exercise.slug}.mp4` : undefined;
+  }
+
+  setVideo = (element: HTMLVideoElement | null) => {
+    this.video = element;
+  };
+
+  /** Plays the video: handed to an outside player on Android inside the shell, fullscreen elsewhere. */
+  videoPlay = () => {
+    if (isBridgePresent() && platformId() === 'android') {
+      const { media } = this;
+      if (media) void copyAndOpenVideo(media);
+      return;
+    }
+    if (this.video) this.enterFullscreen(this.video);
+  };
+
+  /** Asks for fullscreen presentation of the element, then plays the hidden video at once. */
+  enterFullscreen(element: HTMLVideoElement) {
+    const request = chooseFullscreenRequest(document);
+    if (request) requestFullscreenOn(element, request);
+    else console.log('full screen video playback not supported');
+    const played: unknown = this.video?.play();
+    if (played instanceof Promise) played.catch(() => undefined);
+  }
+
+  renderSteps(entry: InstructionEntry, index: number): ReactNode {
+    if (Array.isArray(entry)) {
+      return (
+        <UL key={index} className={index === 0 ? 'standalone' : undefined}>
+          {entry.map((text, i) => (
+            <li key={i}>{text}</li>
+          ))}
+        </UL>
+      );
+    }
+    if (typeof entry === 'string') {
+      return (
+        <UL key={index} style={plainLineStyle}>
+          <li>{entry}</li>
+        </UL>
+      );
+    }
+    return (
+      <div key={index}>
+        {numerals(entry).map((numeral) => (
+          <OL key={numeral} type="A" start={parseInt(numeral, 10)}>
+            <li>{entry[numeral]}</li>
+          </OL>
+        ))}
+      </div>
+    );
+  }
+
+  renderMedia(exercise: ExerciseRecord): ReactNode {
+    return (
+      <div style={mediaFrameStyle}>
+        <Slides key={exercise.slug} exercise={exercise} />
+        {exercise.hasVideo && (
+          <ButtonBase style={playButtonStyle} onClick={this.videoPlay} aria-label="Play video">
+            <PlayCircle width="100%" height="100%" viewBox="0 0 24 24" aria-hidden="true" />
+          </ButtonBase>
+        )}
+        <HiddenVideo ref={this.setVideo} muted preload="none" src={this.media} />
+      </div>
+    );
+  }
+
+  render() {
+    const { exercise } = this;
+    if (!exercise) return <NotFoundPage />;
+    const { steps, ladder } = exercise;
+    return (
+      <ScreenPage title={exercise.name}>
+        {exercise.videoStillCount > 0 && this.renderMedia(exercise)}
+        {(steps !== undefined || ladder !== undefined) && <CardTitle title="How To" />}
+        {ladder !== undefined && <AgilityLadder ladder={ladder} />}
+        {steps?.map((entry, index) => this.renderSteps(entry, index))}
+      </ScreenPage>
+    );
+  }
+}
+
+export default Exercise;
