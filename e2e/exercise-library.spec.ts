@@ -42,7 +42,7 @@ test.describe('exercise list', () => {
     const rows = page.locator('main a');
     await expect(rows).toHaveCount(144);
     const drawn = await rows.evaluateAll((links) =>
-      links.map((a) => ({ text: a.textContent, href: a.getAttribute('href'), chevrons: a.querySelectorAll('svg').length })),
+      links.map((a) => ({ text: a.textContent, href: a.getAttribute('href'), chevrons: a.querySelectorAll('.list-row-chevron').length })),
     );
     // The order the page itself produces with its default locale, computed apart from the app.
     const expectedNames = await page.evaluate(
@@ -56,8 +56,13 @@ test.describe('exercise list', () => {
 
     const names = drawn.map((row) => row.text!);
     expect(names[0]).toMatch(/^\d/);
-    expect(names.indexOf('Back Squat')).toBeLessThan(names.indexOf('BB Good Mornings'));
-    expect(names.indexOf('300-yd Shuttle')).toBeLessThan(names.indexOf('5-10-5 Shuttle'));
+    for (const [before, after] of [
+      ['Back Squat', 'BB Good Mornings'],
+      ['300-yd Shuttle', '5-10-5 Shuttle'],
+    ]) {
+      expect(names, `${before} and ${after} listed`).toEqual(expect.arrayContaining([before, after]));
+      expect(names.indexOf(before)).toBeLessThan(names.indexOf(after));
+    }
     // Digits first, then letters regardless of case.
     const firstLetter = names.findIndex((name) => /^[A-Za-z]/.test(name));
     expect(names.slice(0, firstLetter).every((name) => /^\d/.test(name))).toBe(true);

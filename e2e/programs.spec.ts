@@ -101,7 +101,7 @@ test.describe('list screens', () => {
     await expect(row).toHaveText('Week 1');
     const [rowBox, iconBox, mainBox] = await Promise.all([
       row.boundingBox(),
-      row.locator('svg').boundingBox(),
+      row.locator('.list-row-chevron').boundingBox(),
       page.locator('main').boundingBox(),
     ]);
     expect(rowBox!.width).toBeCloseTo(mainBox!.width, 0);

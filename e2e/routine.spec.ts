@@ -16,7 +16,7 @@ const currentPath = (page: Page) => page.evaluate(() => decodeURIComponent(windo
 const set = (page: Page, i: number) => main(page).getByTestId(`set-${i}`);
 /** The row of a step, by its main text: a link row or an inert row. */
 const row = (page: Page, text: string) =>
-  main(page).locator('[data-testid^="set-"] a, [data-testid^="set-"] li').filter({ hasText: text });
+  main(page).locator('[data-testid^="set-"] a, [data-testid^="set-"] li:not(:has(a))').filter({ hasText: text });
 const LONG_NOTE =
   'Rest two minutes between rounds and keep the same pace on every round, even when the last one feels much harder';
 
@@ -141,7 +141,7 @@ test.describe('sets and steps', () => {
     await openPath(page, path);
     const named = row(page, 'Tempo Goblet Squat (3 seconds down)');
     await expect(named).toHaveAttribute('href', `#${path}/goblet-squat`);
-    await expect(named.locator('.MuiListItemText-primary')).toHaveText('Tempo Goblet Squat (3 seconds down)');
+    await expect(named.locator('.list-row-primary')).toHaveText('Tempo Goblet Squat (3 seconds down)');
     await expect(main(page).getByText('Goblet Squat', { exact: true })).toHaveCount(0);
   });
 
@@ -150,7 +150,7 @@ test.describe('sets and steps', () => {
     await openPath(page, path);
     const look = (text: string) =>
       row(page, text)
-        .locator('.MuiListItemText-primary > span')
+        .locator('.list-row-primary > span')
         .evaluate((el) => {
           const s = getComputedStyle(el);
           return `${s.fontWeight} ${s.fontStyle}`;
@@ -161,7 +161,7 @@ test.describe('sets and steps', () => {
     const steps = set(page, 0);
     await expect(steps.locator('li')).toHaveCount(11);
     await expect(steps.locator('a, button, [role="button"], svg, .MuiTouchRipple-root')).toHaveCount(0);
-    await expect(steps.locator('.MuiListItemText-secondary')).toHaveCount(0);
+    await expect(steps.locator('.list-row-secondary')).toHaveCount(0);
     await row(page, 'Option 1: Intervals').click();
     await row(page, 'Jog 5 minutes to warm up').click();
     await expect.poll(() => currentPath(page)).toBe(path);
@@ -172,19 +172,19 @@ test.describe('sets and steps', () => {
     await openPath(page, `${pfwp}/phase-2/week-1/day-1/plyometrics`);
     const line = row(page, 'Line hops, front to back');
     await expect(line).toHaveCount(1);
-    await expect(line.locator('.MuiListItemText-secondary')).toHaveText('3x20 seconds');
+    await expect(line.locator('.list-row-secondary')).toHaveText('3x20 seconds');
     const [text, notes] = await Promise.all([
-      line.locator('.MuiListItemText-primary').boundingBox(),
-      line.locator('.MuiListItemText-secondary').boundingBox(),
+      line.locator('.list-row-primary').boundingBox(),
+      line.locator('.list-row-secondary').boundingBox(),
     ]);
     expect(notes!.y).toBeGreaterThanOrEqual(text!.y + text!.height - 0.5);
-    await expect(row(page, 'Squat Jump').locator('.MuiListItemText-secondary')).toHaveText('3x5');
+    await expect(row(page, 'Squat Jump').locator('.list-row-secondary')).toHaveText('3x5');
   });
 
   test('long notes wrap and are shown whole on both kinds of step', async ({ page }) => {
     await withLongNotes(page, ['3x5', '3x20 seconds']);
     await openPath(page, `${pfwp}/phase-2/week-1/day-1/plyometrics`);
-    const notes = main(page).locator('[data-testid="set-0"] .MuiListItemText-secondary');
+    const notes = main(page).locator('[data-testid="set-0"] .list-row-secondary');
     await expect(notes).toHaveText([LONG_NOTE, LONG_NOTE]);
     for (const note of await notes.all()) {
       const shape = await note.evaluate((el) => {
@@ -207,8 +207,8 @@ test.describe('sets and steps', () => {
     await openPath(page, path);
     const squats = row(page, 'Squats');
     await expect(squats).toHaveAttribute('href', `#${path}/squats`);
-    await expect(squats.locator('svg')).toHaveCount(1);
-    const notes = squats.locator('.MuiListItemText-secondary');
+    await expect(squats.locator('.list-row-chevron')).toHaveCount(1);
+    const notes = squats.locator('.list-row-secondary');
     await expect(notes).toHaveText('3x15');
     await expect(notes).toHaveCSS('font-size', '12px');
     await expect(notes).toHaveCSS('margin', '4px 20px 0px 0px');

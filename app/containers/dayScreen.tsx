@@ -7,7 +7,7 @@ import LinkRow from '../components/LinkRow';
 import { getRoutines } from '../data/lookups';
 import type { Category, RoutineType, ScheduleEntry } from '../data/types';
 import type { RouteProps } from '../utils/withRouter';
-import { ScreenPage } from './listScreen';
+import ScreenPage from '../components/ScreenPage';
 import NotFoundPage from './NotFoundPage';
 
 export abstract class DayScreen<Entry extends ScheduleEntry> extends Component<RouteProps> {

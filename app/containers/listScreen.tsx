@@ -1,27 +1,12 @@
-// What the workout list screens and day screens share: the page frame (title,
-// card title, content) and the numbered lists that lead one level down.
+// What the numbered workout list screens share: the lists that lead one level down.
 import List from '@mui/material/List';
 import { Component, type ReactNode } from 'react';
-import { Helmet } from 'react-helmet-async';
-import CardTitle from '../components/CardTitle';
 import LinkRow from '../components/LinkRow';
+import ScreenPage from '../components/ScreenPage';
 import { readNumber } from '../data/lookups';
 import type { Category } from '../data/types';
 import type { RouteProps } from '../utils/withRouter';
 import NotFoundPage from './NotFoundPage';
-
-/** The document title, the card title with its optional subtitle, then the screen's content. */
-export function ScreenPage({ title, subtitle, children }: { title: string; subtitle?: string; children: ReactNode }) {
-  return (
-    <>
-      <Helmet>
-        <title>{title}</title>
-      </Helmet>
-      <CardTitle title={title} subtitle={subtitle} />
-      {children}
-    </>
-  );
-}
 
 /**
  * Whether a segment's number text holds a number at all: "3", "03" and "3a"

@@ -1315,7 +1315,7 @@ const exercises: ExerciseRecord[] = [
     ],
   },
   {
-    name: '300 Yd Shuttle',
+    name: '300-yd Shuttle',
     slug: '300-yd-shuttle',
     categoryId: 7,
     hasVideo: true,

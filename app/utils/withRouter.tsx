@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createContext, useCallback, type ComponentType } from 'react';
 import { useLocation, useMatches, useNavigate, useParams, type Params } from 'react-router';
 
 /** One entry of the route table, as the screens see it among the matched routes. */
@@ -23,6 +23,12 @@ export interface RouteProps {
   routes: (RouteEntry | undefined)[];
 }
 
+/**
+ * The router's push, for widgets drawn many times over (list rows) that
+ * should not each subscribe to the router. The layout provides it.
+ */
+export const NavigateContext = createContext<(path: string) => void>(() => undefined);
+
 /** Hands a component the router's inputs as plain props. */
 export function withRouter<P extends RouteProps>(Component: ComponentType<P>) {
   function Routed(props: Omit<P, keyof RouteProps>) {
@@ -30,12 +36,11 @@ export function withRouter<P extends RouteProps>(Component: ComponentType<P>) {
     const location = useLocation();
     const navigate = useNavigate();
     const matches = useMatches();
+    const push = useCallback((path: string) => void navigate(path), [navigate]);
     const router: RouterHandle = {
       location: { pathname: location.pathname, search: location.search, hash: location.hash },
       params,
-      push: (path) => {
-        void navigate(path);
-      },
+      push,
     };
     const routes = matches.map((match) => match.handle as RouteEntry | undefined);
     return <Component {...(props as P)} params={params} router={router} routes={routes} />;

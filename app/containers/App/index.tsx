@@ -5,7 +5,7 @@ import { Helmet } from 'react-helmet-async';
 import { Outlet, ScrollRestoration } from 'react-router';
 import CustomAppBar from '../../components/CustomAppBar';
 import FooterBar from '../../components/FooterBar';
-import { withRouter, type RouteProps } from '../../utils/withRouter';
+import { NavigateContext, withRouter, type RouteProps } from '../../utils/withRouter';
 
 // Taps respond at once: the page drops the browser's double-tap delay, once for the run.
 document.documentElement.style.touchAction = 'manipulation';
@@ -36,7 +36,9 @@ export class App extends Component<RouteProps> {
           </Helmet>
           <CustomAppBar router={router} />
           <Card style={contentStyle} component="main">
-            <Outlet />
+            <NavigateContext value={router.push}>
+              <Outlet />
+            </NavigateContext>
           </Card>
           <div style={footerDockStyle}>
             <FooterBar router={router} />

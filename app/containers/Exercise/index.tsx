@@ -12,7 +12,7 @@ import { getExercise } from '../../data/lookups';
 import type { ExerciseRecord, InstructionEntry, LetteredStep } from '../../data/types';
 import { isBridgePresent, platformId } from '../../utils/bridge';
 import type { RouteProps } from '../../utils/withRouter';
-import { ScreenPage } from '../listScreen';
+import ScreenPage from '../../components/ScreenPage';
 import NotFoundPage from '../NotFoundPage';
 import { chooseFullscreenRequest, requestFullscreenOn } from './fullscreen';
 import { copyAndOpenVideo } from './videoCopy';

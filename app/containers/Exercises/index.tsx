@@ -4,12 +4,15 @@ import LinkRow from '../../components/LinkRow';
 import exercises from '../../data/exercises';
 import type { ExerciseRecord } from '../../data/types';
 import type { RouteProps } from '../../utils/withRouter';
-import { ScreenPage } from '../listScreen';
+import ScreenPage from '../../components/ScreenPage';
 
 // The library is listed by name. The shared catalogue itself is put in that
 // order, once per run, when this screen is first loaded: every later reader
 // sees name order too (they all find records by slug, so nothing else changes).
-exercises.sort((a, b) => a.name.localeCompare(b.name));
+// One collator for the default locale gives the order of localeCompare
+// without building a collator for every comparison.
+const collator = new Intl.Collator();
+exercises.sort((a, b) => collator.compare(a.name, b.name));
 const sortedExercises: readonly ExerciseRecord[] = exercises;
 
 /** The exercise library: every exercise by name, each leading to its page. */

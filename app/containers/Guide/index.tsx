@@ -3,7 +3,7 @@ import UL from '../../components/UL';
 import { getCategory } from '../../data/lookups';
 import type { GuideItem } from '../../data/types';
 import type { RouteProps } from '../../utils/withRouter';
-import { ScreenPage } from '../listScreen';
+import ScreenPage from '../../components/ScreenPage';
 import NotFoundPage from '../NotFoundPage';
 
 const paragraphStyle: CSSProperties = { padding: 16 };

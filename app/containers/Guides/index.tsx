@@ -4,7 +4,7 @@ import LinkRow from '../../components/LinkRow';
 import workouts from '../../data/workouts';
 import type { Category } from '../../data/types';
 import type { RouteProps } from '../../utils/withRouter';
-import { ScreenPage } from '../listScreen';
+import ScreenPage from '../../components/ScreenPage';
 
 /** One guide per program, in stored order. */
 export class Guides extends Component<RouteProps> {

@@ -4,7 +4,7 @@ import LinkRow from '../../components/LinkRow';
 import workouts from '../../data/workouts';
 import type { Category } from '../../data/types';
 import type { RouteProps } from '../../utils/withRouter';
-import { ScreenPage } from '../listScreen';
+import ScreenPage from '../../components/ScreenPage';
 
 /** The workout programs, in stored order, each leading to its own list. */
 export class Programs extends Component<RouteProps> {

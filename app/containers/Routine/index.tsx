@@ -1,16 +1,15 @@
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemText from '@mui/material/ListItemText';
 import { Component, type CSSProperties, type ReactNode } from 'react';
 import Colors from '../../components/Colors';
 import LinkRow from '../../components/LinkRow';
+import { TextRow } from '../../components/ListRow';
 import { getExercise } from '../../data/lookups';
 import { textStepOf } from '../../data/steps';
 import type { StepSet, WorkoutStep } from '../../data/types';
 import type { RouteProps } from '../../utils/withRouter';
-import { ScreenPage } from '../listScreen';
+import ScreenPage from '../../components/ScreenPage';
 import NotFoundPage from '../NotFoundPage';
 import {
   basePathOf,
@@ -107,9 +106,7 @@ export class Routine extends Component<RouteProps> {
     const text = textStepOf(step);
     if (text) {
       return (
-        <ListItem key={index}>
-          <ListItemText primary={<span style={textStepLook[text.kind]}>{text.text}</span>} secondary={notes} />
-        </ListItem>
+        <TextRow key={index} primary={<span style={textStepLook[text.kind]}>{text.text}</span>} secondary={notes} />
       );
     }
     const exercise = getExercise(step.slug);

@@ -1,5 +1,6 @@
 import { ASCP_SLUG, getCategory, getSegmentNumber, scheduleGrid } from '../../data/lookups';
-import { holdsNumber, NumberedListScreen, ScreenPage } from '../listScreen';
+import { holdsNumber, NumberedListScreen } from '../listScreen';
+import ScreenPage from '../../components/ScreenPage';
 import NotFoundPage from '../NotFoundPage';
 import ExportButton from '../../components/ExportButton';
 import { isBridgePresent, sharePdf } from '../../utils/bridge';

@@ -2,7 +2,7 @@ import { getCategory, getWorkoutEntry } from '../../data/lookups';
 import type { WorkoutEntry } from '../../data/types';
 import { lastRouteCategory } from '../../utils/withRouter';
 import { DayScreen } from '../dayScreen';
-import { ScreenPage } from '../listScreen';
+import ScreenPage from '../../components/ScreenPage';
 import NotFoundPage from '../NotFoundPage';
 import ExportButton from '../../components/ExportButton';
 import { isBridgePresent, sharePdf } from '../../utils/bridge';

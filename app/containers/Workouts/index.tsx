@@ -4,7 +4,7 @@ import LinkRow from '../../components/LinkRow';
 import { getCategory, getProgramSchedule } from '../../data/lookups';
 import type { ScheduleEntry, WorkoutEntry } from '../../data/types';
 import { lastRouteCategory, type RouteProps } from '../../utils/withRouter';
-import { ScreenPage } from '../listScreen';
+import ScreenPage from '../../components/ScreenPage';
 import NotFoundPage from '../NotFoundPage';
 
 const isWorkoutEntry = (entry: ScheduleEntry): entry is WorkoutEntry => 'slug' in entry;
