@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { parseAst } from 'vite';
 import { findChromium } from './chromium.mjs';
+import { libraryMeasurements } from './perf-library.mjs';
 
 const repo = resolve(import.meta.dirname, '..');
 const root = resolve(repo, process.env.WWW_DIR ?? 'www');
@@ -128,7 +129,7 @@ const homeFirstRender = {
 };
 
 /** Every measurement, in the order they are taken and printed. */
-export const measurements = [mainScriptSize, homeFirstRender];
+export const measurements = [mainScriptSize, homeFirstRender, ...libraryMeasurements];
 
 // --- Running them.
 

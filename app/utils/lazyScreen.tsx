@@ -31,8 +31,16 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
   function ScreenLoader() {
     const { key } = useLocation();
     const [, setArrived] = useState(false);
+    // The fetch starts while the screen is being drawn, not after the commit:
+    // taking down the previous screen can take a while on a slow phone.
+    const drawn = Loaded !== null;
+    if (!drawn) void fetchScreen().catch(() => undefined);
     useEffect(() => {
-      if (Loaded) return;
+      if (Loaded) {
+        // The code came in between this draw and now: draw again with it.
+        if (!drawn) setArrived(true);
+        return;
+      }
       let live = true;
       fetchScreen().then(
         () => live && setArrived(true),
