@@ -97,7 +97,8 @@ function draw(Screen: ComponentType<RouteProps>, props: RouteProps) {
 }
 
 const rows = () =>
-  screen.queryAllByRole('link').map((link) => [link.textContent, link.getAttribute('href')] as const);
+  // Rows link into the app's hash history: their addresses are "#" and the path.
+  screen.queryAllByRole('link').map((link) => [link.textContent, link.getAttribute('href')?.replace(/^#/, '')] as const);
 
 describe('lists built from the data', () => {
   it.each([
