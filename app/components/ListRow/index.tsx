@@ -29,7 +29,8 @@ interface RowTextProps {
   secondaryStyle?: CSSProperties;
 }
 
-function RowText({ primary, secondary, secondaryStyle }: RowTextProps) {
+/** The row's texts; a plain function, not a component, to keep long lists light. */
+function rowText({ primary, secondary, secondaryStyle }: RowTextProps) {
   return (
     <span className="list-row-text">
       <span className="list-row-primary">{primary}</span>
@@ -62,7 +63,7 @@ export function LinkRow({ to, ...text }: RowTextProps & { to: string }) {
           push(to);
         }}
       >
-        <RowText {...text} />
+        {rowText(text)}
         <span className="list-row-chevron" aria-hidden="true" />
       </a>
     </li>
@@ -73,7 +74,7 @@ export function LinkRow({ to, ...text }: RowTextProps & { to: string }) {
 export function TextRow(text: RowTextProps) {
   return (
     <li className="list-row-item list-row">
-      <RowText {...text} />
+      {rowText(text)}
     </li>
   );
 }
