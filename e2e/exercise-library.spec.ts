@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import exercises from '../app/data/exercises';
-import { expect, openPath, test } from './fixtures';
+import { currentPath, expect, openPath, test } from './fixtures';
 
 const NOT_FOUND = 'This is NotFoundPage component!';
 const cardTitles = (page: Page) => page.locator('main h2');
-const currentPath = (page: Page) => page.evaluate(() => window.location.hash.replace(/^#/, ''));
 const record = (slug: string) => exercises.find((e) => e.slug === slug)!;
 
 /** The blocks under "How To" as drawn: tag, class, the list's own styles and its items. */

@@ -87,6 +87,16 @@ export const test = base.extend<{ consoleErrors: string[] }>({
   },
 });
 
+/** The in-app path the page shows (its hash history location); "/" when the address names none. */
+export const currentPath = (page: Page) =>
+  page.evaluate(() => decodeURIComponent(window.location.hash.replace(/^#/, '')) || '/');
+
+/** The card title(s) at the top of the screen. */
+export const cardTitle = (page: Page) => page.locator('main h2');
+
+/** The card title's subtitle. */
+export const subtitle = (page: Page) => page.locator('main .MuiCardHeader-subheader');
+
 /** Opens an in-app path (hash history) and waits for the screen's content. */
 export async function openPath(page: Page, path: string) {
   await page.goto(`./#${path}`);

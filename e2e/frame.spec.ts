@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bridgeCalls, expect, installFakeBridge, openPath, test } from './fixtures';
+import { bridgeCalls, currentPath, expect, installFakeBridge, openPath, test } from './fixtures';
 
 const WHITE = 'rgb(255, 255, 255)';
 const YELLOW = 'rgb(255, 244, 0)';
@@ -8,7 +8,6 @@ const tabs = ['Home', 'Guide', 'Exercises', 'Workouts'] as const;
 const footer = (page: Page) => page.getByRole('navigation', { name: 'Sections' });
 const tab = (page: Page, name: string) => footer(page).getByRole('link', { name, exact: true });
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back' });
-const currentPath = (page: Page) => page.evaluate(() => window.location.hash.replace(/^#/, '') || '/');
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
 async function tabColours(page: Page) {

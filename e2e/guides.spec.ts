@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 import workouts from '../app/data/workouts';
-import { expect, openPath, test } from './fixtures';
+import { cardTitle, currentPath, expect, openPath, subtitle, test } from './fixtures';
 
 const NOT_FOUND = 'This is NotFoundPage component!';
-const cardTitle = (page: Page) => page.locator('main h2');
-const subtitle = (page: Page) => page.locator('main .MuiCardHeader-subheader');
-const currentPath = (page: Page) => page.evaluate(() => window.location.hash.replace(/^#/, ''));
 const guideOf = (slug: string) => workouts.categories.find((c) => c.slug === slug)!;
 
 /** The guide's items as drawn: each block's tag and its text (a list: the texts of its items). */

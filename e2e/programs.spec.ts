@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openPath, test } from './fixtures';
+import { cardTitle, currentPath, expect, openPath, subtitle, test } from './fixtures';
 
 const ASCP = '/workouts/advanced-strength-and-conditioning-program';
 const TDY = '/workouts/tdy-body-weight-circuit';
@@ -9,10 +9,7 @@ const TDY_NAME = 'TDY Body Weight Circuit';
 const PFWP_NAME = 'Progressive Functional Workout Program';
 const NOT_FOUND = 'This is NotFoundPage component!';
 
-const cardTitle = (page: Page) => page.locator('main h2');
-const subtitle = (page: Page) => page.locator('main .MuiCardHeader-subheader');
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back' });
-const currentPath = (page: Page) => page.evaluate(() => window.location.hash.replace(/^#/, ''));
 
 /** The rows of the screen's list: their whole text and the path they lead to. */
 async function rows(page: Page) {

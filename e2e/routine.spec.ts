@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openPath, test } from './fixtures';
+import { currentPath, expect, openPath, test } from './fixtures';
 
 const WHITE = 'rgb(255, 255, 255)';
 const SILVER = 'rgb(240, 240, 240)';
@@ -12,7 +12,6 @@ const pfwp = '/workouts/progressive-functional-workout-program';
 const main = (page: Page) => page.locator('main');
 const cardTitle = (page: Page) => main(page).getByRole('heading', { level: 2 });
 const nextButton = (page: Page) => main(page).getByRole('button');
-const currentPath = (page: Page) => page.evaluate(() => decodeURIComponent(window.location.hash.replace(/^#/, '')));
 const set = (page: Page, i: number) => main(page).getByTestId(`set-${i}`);
 /** The row of a step, by its main text: a link row or an inert row. */
 const row = (page: Page, text: string) =>

@@ -45,11 +45,17 @@ export abstract class DayScreen<Entry extends ScheduleEntry> extends Component<R
     return this.category !== undefined && this.schedule !== undefined;
   }
 
+  /** What stands under the list: nothing, unless the screen adds something (the export button). */
+  protected renderBelowList(): ReactNode {
+    return null;
+  }
+
   render() {
     if (!this.found) return <NotFoundPage />;
     return (
       <ScreenPage title={this.pageTitle} subtitle={this.category?.name}>
         {this.renderRoutineList()}
+        {this.renderBelowList()}
       </ScreenPage>
     );
   }

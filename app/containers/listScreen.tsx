@@ -61,11 +61,17 @@ export abstract class NumberedListScreen extends Component<RouteProps> {
     return this.category !== undefined && this.listPath !== null;
   }
 
+  /** What stands under the list: nothing, unless the screen adds something (the export button). */
+  protected renderBelowList(): ReactNode {
+    return null;
+  }
+
   render() {
     if (!this.found) return <NotFoundPage />;
     return (
       <ScreenPage title={this.screenTitle} subtitle={this.category?.name}>
         {this.renderList()}
+        {this.renderBelowList()}
       </ScreenPage>
     );
   }

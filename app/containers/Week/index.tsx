@@ -1,7 +1,5 @@
 import { ASCP_SLUG, getCategory, getSegmentNumber, scheduleGrid } from '../../data/lookups';
 import { holdsNumber, NumberedListScreen } from '../listScreen';
-import ScreenPage from '../../components/ScreenPage';
-import NotFoundPage from '../NotFoundPage';
 import ExportButton from '../../components/ExportButton';
 import { isBridgePresent, sharePdf } from '../../utils/bridge';
 import { buildWeekPdf } from './pdf-template';
@@ -43,14 +41,9 @@ export class Week extends NumberedListScreen {
     sharePdf(buildWeekPdf(this.week));
   };
 
-  render() {
-    if (!this.found) return <NotFoundPage />;
-    return (
-      <ScreenPage title={this.pageTitle} subtitle={this.category?.name}>
-        {this.renderList()}
-        {isBridgePresent() && <ExportButton label={`Export ${this.pageTitle}`} onClick={this.exportToPdf} />}
-      </ScreenPage>
-    );
+  /** Inside the phone shell, the export button stands under the list. */
+  protected renderBelowList() {
+    return isBridgePresent() ? <ExportButton label={`Export ${this.pageTitle}`} onClick={this.exportToPdf} /> : null;
   }
 }
 

@@ -2,8 +2,6 @@ import { getCategory, getWorkoutEntry } from '../../data/lookups';
 import type { WorkoutEntry } from '../../data/types';
 import { lastRouteCategory } from '../../utils/withRouter';
 import { DayScreen } from '../dayScreen';
-import ScreenPage from '../../components/ScreenPage';
-import NotFoundPage from '../NotFoundPage';
 import ExportButton from '../../components/ExportButton';
 import { isBridgePresent, sharePdf } from '../../utils/bridge';
 import { buildWorkoutPdf } from './pdf-template';
@@ -33,14 +31,9 @@ export class Workout extends DayScreen<WorkoutEntry> {
     sharePdf(buildWorkoutPdf(this.schedule));
   };
 
-  render() {
-    if (!this.found) return <NotFoundPage />;
-    return (
-      <ScreenPage title={this.pageTitle} subtitle={this.category?.name}>
-        {this.renderRoutineList()}
-        {isBridgePresent() && <ExportButton label={`Export ${this.schedule?.name ?? ''}`} onClick={this.exportToPdf} />}
-      </ScreenPage>
-    );
+  /** Inside the phone shell, the export button stands under the list. */
+  protected renderBelowList() {
+    return isBridgePresent() ? <ExportButton label={`Export ${this.schedule?.name ?? ''}`} onClick={this.exportToPdf} /> : null;
   }
 }
 

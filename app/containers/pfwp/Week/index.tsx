@@ -1,7 +1,5 @@
 import { getCategory, getSegmentNumber, PFWP_SLUG, scheduleGrid } from '../../../data/lookups';
 import { holdsNumber, NumberedListScreen } from '../../listScreen';
-import ScreenPage from '../../../components/ScreenPage';
-import NotFoundPage from '../../NotFoundPage';
 import ExportButton from '../../../components/ExportButton';
 import { isBridgePresent, sharePdf } from '../../../utils/bridge';
 import { buildPhaseWeekPdf } from './pdf-template';
@@ -50,14 +48,9 @@ export class Week extends NumberedListScreen {
     sharePdf(buildPhaseWeekPdf(this.phase, this.week));
   };
 
-  render() {
-    if (!this.found) return <NotFoundPage />;
-    return (
-      <ScreenPage title={this.pageTitle} subtitle={this.category?.name}>
-        {this.renderList()}
-        {isBridgePresent() && <ExportButton label={`Export ${this.pageTitle}`} onClick={this.exportToPdf} />}
-      </ScreenPage>
-    );
+  /** Inside the phone shell, the export button stands under the list. */
+  protected renderBelowList() {
+    return isBridgePresent() ? <ExportButton label={`Export ${this.pageTitle}`} onClick={this.exportToPdf} /> : null;
   }
 }
 
