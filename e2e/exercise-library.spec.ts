@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import exercises from '../app/data/exercises';
-import { currentPath, expect, openPath, test } from './fixtures';
+import { currentPath, expect, openPath, rowChevron, test } from './fixtures';
 
 const NOT_FOUND = 'This is NotFoundPage component!';
 const cardTitles = (page: Page) => page.locator('main h2');
@@ -8,7 +8,7 @@ const record = (slug: string) => exercises.find((e) => e.slug === slug)!;
 
 /** The blocks under "How To" as drawn: tag, class, the list's own styles and its items. */
 async function drawnSteps(page: Page) {
-  return page.locator('main > .MuiCardHeader-root:has-text("How To") ~ *').evaluateAll((blocks) =>
+  return page.locator('main > .card-title:has-text("How To") ~ *').evaluateAll((blocks) =>
     blocks.map((block) => {
       const lists = block.tagName === 'DIV' ? [...block.children] : [block];
       return {
@@ -41,7 +41,7 @@ test.describe('exercise list', () => {
     const rows = page.locator('main a');
     await expect(rows).toHaveCount(144);
     const drawn = await rows.evaluateAll((links) =>
-      links.map((a) => ({ text: a.textContent, href: a.getAttribute('href'), chevrons: a.querySelectorAll('.list-row-chevron').length })),
+      links.map((a) => ({ text: a.textContent, href: a.getAttribute('href'), chevron: getComputedStyle(a, '::after').content })),
     );
     // The order the page itself produces with its default locale, computed apart from the app.
     const expectedNames = await page.evaluate(
@@ -51,7 +51,8 @@ test.describe('exercise list', () => {
     expect(drawn.map((row) => row.text)).toEqual(expectedNames);
     const bySlug = new Map(exercises.map((e) => [e.name, e.slug]));
     expect(drawn.map((row) => row.href)).toEqual(expectedNames.map((name) => `#/exercise-library/${bySlug.get(name)}`));
-    expect(drawn.every((row) => row.chevrons === 1)).toBe(true);
+    expect(drawn.every((row) => row.chevron === '""')).toBe(true);
+    expect(await rowChevron(rows.first())).toEqual({ right: 23, stroke: '2px 2px', transform: expect.stringMatching(/^matrix\(0\.7071/) });
 
     const names = drawn.map((row) => row.text!);
     expect(names[0]).toMatch(/^\d/);
@@ -89,7 +90,7 @@ test.describe('exercise page', () => {
     await openPath(page, '/exercise-library/back-squat');
     await expect(page).toHaveTitle('Back Squat - Valdren');
     await expect(cardTitles(page)).toHaveText(['Back Squat', 'How To']);
-    const frame = page.locator('main > .MuiCardHeader-root:first-child + div');
+    const frame = page.locator('main > .card-title:first-child + div');
     expect(await frame.evaluate((el) => [getComputedStyle(el).marginTop, getComputedStyle(el).position])).toEqual([
       '20px',
       'relative',

@@ -126,7 +126,7 @@ test.describe('stills carousel', () => {
   test('arrows in silver at the frame edges, 36% down; the play button 65px, white, 30px up and 5px in', async ({ page }) => {
     await openPath(page, '/exercise-library/squats');
     await expect.poll(() => page.locator('main img').first().evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-    const frame = (await page.locator('main > .MuiCardHeader-root:first-child + div').boundingBox())!;
+    const frame = (await page.locator('main > .card-title:first-child + div').boundingBox())!;
     const prev = (await previous(page).boundingBox())!;
     const nxt = (await next(page).boundingBox())!;
     const play = (await playButton(page).boundingBox())!;
@@ -278,6 +278,8 @@ test.describe('video playback on Android', () => {
         copy.querySelectorAll('.MuiTouchRipple-root').forEach((ripple) => ripple.remove());
         return copy.innerHTML;
       });
+    // The pager has set itself up (it places the track) before the page is read.
+    await expect(page.locator('[aria-roledescription="carousel"] > div > div')).toHaveAttribute('style', /translate3d/);
     const before = await drawn();
     await playButton(page).click();
     await expect.poll(() => logged.find((args) => args[0] === 'error')).toEqual([

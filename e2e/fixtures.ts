@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** How the fake phone bridge behaves in one test. */
 export interface BridgeOptions {
@@ -95,7 +95,23 @@ export const currentPath = (page: Page) =>
 export const cardTitle = (page: Page) => page.locator('main h2');
 
 /** The card title's subtitle. */
-export const subtitle = (page: Page) => page.locator('main .MuiCardHeader-subheader');
+export const subtitle = (page: Page) => page.locator('main .card-title-subtitle');
+
+/**
+ * The chevron a link row draws at its right end (the link's ::after box):
+ * its distance from the row's right edge and its stroke, or null when the
+ * row draws none.
+ */
+export const rowChevron = (row: Locator) =>
+  row.evaluate((link) => {
+    const box = getComputedStyle(link, '::after');
+    if (box.content === 'none' || box.display === 'none') return null;
+    return { right: parseFloat(box.right), stroke: `${box.borderTopWidth} ${box.borderRightWidth}`, transform: box.transform };
+  });
+
+/** A row's primary text: the row's own text, or its primary line when it has a secondary one. */
+export const rowPrimary = (row: Locator) =>
+  row.evaluate((el) => (el.querySelector('.list-row-primary') ?? el).textContent);
 
 /** Opens an in-app path (hash history) and waits for the screen's content. */
 export async function openPath(page: Page, path: string) {

@@ -8,7 +8,7 @@ const guideOf = (slug: string) => workouts.categories.find((c) => c.slug === slu
 /** The guide's items as drawn: each block's tag and its text (a list: the texts of its items). */
 async function drawnItems(page: Page) {
   return page
-    .locator('main > :not(.MuiCardHeader-root)')
+    .locator('main > :not(.card-title)')
     .evaluateAll((els) =>
       els.map((el) =>
         el.tagName === 'UL'
@@ -70,7 +70,7 @@ test.describe('guide screen', () => {
   test('paragraphs sit in 16 px of padding, bullet groups in the list style of the library', async ({ page }) => {
     await openPath(page, '/guides/progressive-functional-workout-program');
     await expect(cardTitle(page)).toHaveText('Progressive Functional Workout Program');
-    const styles = await page.locator('main > :not(.MuiCardHeader-root)').evaluateAll((els) =>
+    const styles = await page.locator('main > :not(.card-title)').evaluateAll((els) =>
       els.map((el) => {
         const s = getComputedStyle(el);
         return {
@@ -102,7 +102,7 @@ test.describe('guide screen', () => {
     await openPath(page, '/guides/tdy-body-weight-circuit');
     await expect(cardTitle(page)).toHaveText('TDY Body Weight Circuit');
     expect(patched).toBe(true);
-    const block = page.locator('main > div:not(.MuiCardHeader-root)').first();
+    const block = page.locator('main > div:not(.card-title)').first();
     await expect(block).toHaveText(markup + paragraph);
     await expect(page.locator('main b, main i')).toHaveCount(0);
   });

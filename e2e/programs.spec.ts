@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { cardTitle, currentPath, expect, openPath, subtitle, test } from './fixtures';
+import { cardTitle, currentPath, expect, openPath, rowChevron, subtitle, test } from './fixtures';
 
 const ASCP = '/workouts/advanced-strength-and-conditioning-program';
 const TDY = '/workouts/tdy-body-weight-circuit';
@@ -96,13 +96,9 @@ test.describe('list screens', () => {
     await openPath(page, ASCP);
     const row = page.locator('main a').first();
     await expect(row).toHaveText('Week 1');
-    const [rowBox, iconBox, mainBox] = await Promise.all([
-      row.boundingBox(),
-      row.locator('.list-row-chevron').boundingBox(),
-      page.locator('main').boundingBox(),
-    ]);
+    const [rowBox, mainBox] = await Promise.all([row.boundingBox(), page.locator('main').boundingBox()]);
     expect(rowBox!.width).toBeCloseTo(mainBox!.width, 0);
-    expect(rowBox!.x + rowBox!.width - (iconBox!.x + iconBox!.width)).toBeLessThan(24);
+    expect((await rowChevron(row))!.right).toBeLessThan(24);
     await page.screenshot({ path: '/tmp/prog-weeks.png' });
     await page.mouse.click(rowBox!.x + 20, rowBox!.y + rowBox!.height / 2);
     await expect.poll(() => currentPath(page)).toBe(`${ASCP}/week-1`);

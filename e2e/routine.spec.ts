@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentPath, expect, openPath, test } from './fixtures';
+import { currentPath, expect, openPath, rowChevron, rowPrimary, test } from './fixtures';
 
 const WHITE = 'rgb(255, 255, 255)';
 const SILVER = 'rgb(240, 240, 240)';
@@ -140,7 +140,7 @@ test.describe('sets and steps', () => {
     await openPath(page, path);
     const named = row(page, 'Tempo Goblet Squat (3 seconds down)');
     await expect(named).toHaveAttribute('href', `#${path}/goblet-squat`);
-    await expect(named.locator('.list-row-primary')).toHaveText('Tempo Goblet Squat (3 seconds down)');
+    expect(await rowPrimary(named)).toBe('Tempo Goblet Squat (3 seconds down)');
     await expect(main(page).getByText('Goblet Squat', { exact: true })).toHaveCount(0);
   });
 
@@ -149,7 +149,7 @@ test.describe('sets and steps', () => {
     await openPath(page, path);
     const look = (text: string) =>
       row(page, text)
-        .locator('.list-row-primary > span')
+        .locator(':scope > span:not(.list-row-text), .list-row-primary > span')
         .evaluate((el) => {
           const s = getComputedStyle(el);
           return `${s.fontWeight} ${s.fontStyle}`;
@@ -161,6 +161,7 @@ test.describe('sets and steps', () => {
     await expect(steps.locator('li')).toHaveCount(11);
     await expect(steps.locator('a, button, [role="button"], svg, .MuiTouchRipple-root')).toHaveCount(0);
     await expect(steps.locator('.list-row-secondary')).toHaveCount(0);
+    expect(await rowChevron(row(page, 'Option 1: Intervals'))).toBeNull();
     await row(page, 'Option 1: Intervals').click();
     await row(page, 'Jog 5 minutes to warm up').click();
     await expect.poll(() => currentPath(page)).toBe(path);
@@ -206,7 +207,7 @@ test.describe('sets and steps', () => {
     await openPath(page, path);
     const squats = row(page, 'Squats');
     await expect(squats).toHaveAttribute('href', `#${path}/squats`);
-    await expect(squats.locator('.list-row-chevron')).toHaveCount(1);
+    expect(await rowChevron(squats)).not.toBeNull();
     const notes = squats.locator('.list-row-secondary');
     await expect(notes).toHaveText('3x15');
     await expect(notes).toHaveCSS('font-size', '12px');

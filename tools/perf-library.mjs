@@ -14,7 +14,17 @@ const EXERCISE = { name: 'Squats', slug: 'squats' };
 function installProbes({ rows, slug }) {
   const marks = {};
   window.__perf = marks;
-  const afterPaint = (name) => requestAnimationFrame(() => setTimeout(() => (marks[name] ??= performance.now()), 0));
+  // Promises the measuring script waits on; it asks for them before the tap,
+  // so that nothing of the measuring tool runs in the page while it is timed.
+  const painted = {};
+  window.__painted = (name) => (painted[name] ??= Promise.withResolvers()).promise;
+  // Called from an animation frame callback: a task queued there runs once
+  // that frame has been painted.
+  const afterPaint = (name) =>
+    setTimeout(() => {
+      marks[name] ??= performance.now();
+      (painted[name] ??= Promise.withResolvers()).resolve(marks[name]);
+    }, 0);
   addEventListener('click', (event) => (marks.tap = event.timeStamp), true);
   const watch = () => {
     if (marks.rowsSeen === undefined && document.querySelectorAll('main a').length === rows) {
@@ -34,6 +44,19 @@ function installProbes({ rows, slug }) {
   requestAnimationFrame(watch);
 }
 
+/**
+ * Taps the middle of a control with a bare mouse click and waits until the
+ * named mark is painted. The locator's work (scrolling the control into view,
+ * finding its box) and the wait are done before the tap.
+ */
+async function tap(page, locator, mark) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  const painted = page.evaluate((name) => window.__painted(name), mark);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await Promise.race([painted, new Promise((_, reject) => setTimeout(() => reject(new Error(`no "${mark}" within 20 s`)), 20_000))]);
+}
+
 async function oneRun(browser, baseURL) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
   const page = await context.newPage();
@@ -45,8 +68,7 @@ async function oneRun(browser, baseURL) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   const before = await page.evaluate(() => performance.getEntriesByType('resource').length);
-  await page.getByRole('navigation', { name: 'Sections' }).getByRole('link', { name: 'Exercises', exact: true }).click();
-  await page.waitForFunction(() => window.__perf.rows !== undefined, null, { timeout: 20_000 });
+  await tap(page, page.getByRole('navigation', { name: 'Sections' }).getByRole('link', { name: 'Exercises', exact: true }), 'rows');
   const list = await page.evaluate((skip) => {
     const scripts = performance
       .getEntriesByType('resource')
@@ -57,8 +79,7 @@ async function oneRun(browser, baseURL) {
     return { arrived: rows - arrived, tap: rows - tap, scripts: scripts.map((s) => s.name.split('/').pop()) };
   }, before);
 
-  await page.getByRole('link', { name: EXERCISE.name, exact: true }).click();
-  await page.waitForFunction(() => window.__perf.still !== undefined, null, { timeout: 20_000 });
+  await tap(page, page.getByRole('link', { name: EXERCISE.name, exact: true }), 'still');
   const still = await page.evaluate(() => window.__perf.still - window.__perf.tap);
   await context.close();
   return { list, still };

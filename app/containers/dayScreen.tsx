@@ -1,7 +1,7 @@
 // What the three day screens share: one day (or circuit workout) drawn as the
 // list of its routines in the order they are done, each row leading to that
 // routine of the day.
-import List from '@mui/material/List';
+import { RowList } from '../components/ListRow';
 import { Component, type ReactNode } from 'react';
 import LinkRow from '../components/LinkRow';
 import { getRoutines } from '../data/lookups';
@@ -37,7 +37,7 @@ export abstract class DayScreen<Entry extends ScheduleEntry> extends Component<R
   }
 
   protected renderRoutineList(): ReactNode {
-    return <List>{this.getRoutines().map((routine, index) => this.renderRoutineLink(routine, index))}</List>;
+    return <RowList>{this.getRoutines().map((routine, index) => this.renderRoutineLink(routine, index))}</RowList>;
   }
 
   /** Whether the program and the day's entry were found. */

@@ -1,5 +1,5 @@
 // What the numbered workout list screens share: the lists that lead one level down.
-import List from '@mui/material/List';
+import { RowList } from '../components/ListRow';
 import { Component, type ReactNode } from 'react';
 import LinkRow from '../components/LinkRow';
 import ScreenPage from '../components/ScreenPage';
@@ -53,7 +53,7 @@ export abstract class NumberedListScreen extends Component<RouteProps> {
 
   /** The list of items. */
   protected renderList(): ReactNode {
-    return <List>{this.renderItems()}</List>;
+    return <RowList>{this.renderItems()}</RowList>;
   }
 
   /** Whether the program and every number of the path are there to draw the list. */

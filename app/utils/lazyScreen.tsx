@@ -31,10 +31,11 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
   function ScreenLoader() {
     const { key } = useLocation();
     const [, setArrived] = useState(false);
-    // The fetch starts while the screen is being drawn, not after the commit:
-    // taking down the previous screen can take a while on a slow phone.
     const drawn = Loaded !== null;
-    if (!drawn) void fetchScreen().catch(() => undefined);
+    // The code is asked for once the new location is committed. The layout's
+    // own changes (the tab, the back button) are drawn by then, so the code
+    // arrives to an idle page that draws the screen at once; fetching it
+    // during the layout's render would only make it wait for that render.
     useEffect(() => {
       if (Loaded) {
         // The code came in between this draw and now: draw again with it.

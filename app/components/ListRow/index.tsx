@@ -1,27 +1,30 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, Key, MouseEvent, ReactElement, ReactNode } from 'react';
 import { use } from 'react';
 import { NavigateContext } from '../../utils/withRouter';
+import { addStyleSheet } from '../../utils/styleSheet';
 
 // List rows drawn with plain elements and one shared style sheet: a screen
 // such as the exercise library draws 144 of them at once, and a row of the
 // control kit's button, text and icon components costs several times more
 // on a slow phone. The look follows the kit's list rows.
+//
+// A row is its list item and its link, with the primary text in the link
+// itself: a row without a secondary text adds no element of its own, and the
+// chevron is drawn by the link's ::after box. A tap is followed by one
+// handler on the list, not one on each row.
 const css = `
-.list-row { display: flex; align-items: center; box-sizing: border-box; min-height: 48px; padding: 8px 16px; text-decoration: none; color: rgba(0, 0, 0, 0.87); font-family: "Roboto", "Helvetica", "Arial", sans-serif; -webkit-tap-highlight-color: transparent; }
-a.list-row { cursor: pointer; transition: background-color 150ms; }
+.list-row-list { list-style: none; margin: 0; padding: 8px 0; position: relative; }
+.list-row-list > li { list-style: none; }
+.list-row-list > li:nth-child(n+49) { content-visibility: auto; contain-intrinsic-size: auto 48px; }
+.list-row { display: block; position: relative; box-sizing: border-box; min-height: 48px; padding: 12px 16px; text-decoration: none; color: rgba(0, 0, 0, 0.87); font-family: "Roboto", "Helvetica", "Arial", sans-serif; font-size: 1rem; line-height: 1.5; letter-spacing: 0.00938em; -webkit-tap-highlight-color: transparent; }
+a.list-row { padding-right: 56px; cursor: pointer; transition: background-color 150ms; }
 a.list-row:hover, a.list-row:focus-visible { background-color: rgba(0, 0, 0, 0.04); outline: none; }
 a.list-row:active { background-color: rgba(0, 0, 0, 0.1); }
-.list-row-text { flex: 1 1 auto; min-width: 0; margin: 4px 0; }
-.list-row-primary { display: block; font-size: 1rem; line-height: 1.5; letter-spacing: 0.00938em; }
+a.list-row::after { content: ""; position: absolute; top: 50%; right: 23px; box-sizing: border-box; width: 10px; height: 10px; margin-top: -5px; border-top: 2px solid currentColor; border-right: 2px solid currentColor; transform: rotate(45deg); }
+.list-row-text, .list-row-primary { display: block; }
 .list-row-secondary { display: block; font-size: 0.875rem; line-height: 1.43; letter-spacing: 0.01071em; color: rgba(0, 0, 0, 0.6); overflow-wrap: anywhere; }
-.list-row-item { content-visibility: auto; contain-intrinsic-size: auto 48px; }
-.list-row-chevron { flex: none; box-sizing: border-box; width: 10px; height: 10px; margin: 0 7px 0 23px; border-top: 2px solid currentColor; border-right: 2px solid currentColor; transform: rotate(45deg); }
-.list-row-item { list-style: none; }
 `;
-const sheet = document.createElement('style');
-sheet.setAttribute('data-list-rows', '');
-sheet.textContent = css;
-document.head.appendChild(sheet);
+addStyleSheet('list-rows', css);
 
 interface RowTextProps {
   primary: ReactNode;
@@ -29,16 +32,21 @@ interface RowTextProps {
   secondaryStyle?: CSSProperties;
 }
 
-/** The row's texts; a plain function, not a component, to keep long lists light. */
+const hasText = (text: ReactNode) => text !== undefined && text !== null && text !== '';
+
+/**
+ * The row's texts: the primary text alone stands in the row itself; with a
+ * secondary text both stand in a block of their own, one under the other.
+ * A plain function, not a component, to keep long lists light.
+ */
 function rowText({ primary, secondary, secondaryStyle }: RowTextProps) {
+  if (!hasText(secondary)) return primary;
   return (
     <span className="list-row-text">
       <span className="list-row-primary">{primary}</span>
-      {secondary !== undefined && secondary !== null && secondary !== '' && (
-        <span className="list-row-secondary" style={secondaryStyle}>
-          {secondary}
-        </span>
-      )}
+      <span className="list-row-secondary" style={secondaryStyle}>
+        {secondary}
+      </span>
     </span>
   );
 }
@@ -47,33 +55,51 @@ const isPlainClick = (event: MouseEvent) =>
   event.button === 0 && !event.metaKey && !event.altKey && !event.ctrlKey && !event.shiftKey;
 
 /**
- * A list row that is one link over its whole width, with a chevron at its
- * right end. A tap pushes the path.
+ * A list of rows. A tap on one of its link rows pushes the row's path.
  */
-export function LinkRow({ to, ...text }: RowTextProps & { to: string }) {
+export function RowList({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   const push = use(NavigateContext);
   return (
-    <li className="list-row-item">
-      <a
-        className="list-row"
-        href={`#${to}`}
-        onClick={(event) => {
-          if (!isPlainClick(event)) return;
-          event.preventDefault();
-          push(to);
-        }}
-      >
+    <ul className="list-row-list" style={style} onClick={(event) => followRowLink(event, push)}>
+      {children}
+    </ul>
+  );
+}
+
+function followRowLink(event: MouseEvent<HTMLElement>, push: (path: string) => void) {
+  // A row of a list inside another list is followed once, by the inner list.
+  if (event.defaultPrevented || !isPlainClick(event) || !(event.target instanceof Element)) return;
+  const link = event.target.closest('a.list-row');
+  const href = link && event.currentTarget.contains(link) ? link.getAttribute('href') : null;
+  if (!href?.startsWith('#')) return;
+  event.preventDefault();
+  push(href.slice(1));
+}
+
+/**
+ * A list row that is one link over its whole width, with a chevron at its
+ * right end. It stands in a `RowList`, which follows the link on a tap. A
+ * plain function for long lists, which then hold no component per row.
+ */
+export function linkRow(key: Key, to: string, text: RowTextProps): ReactElement {
+  return (
+    <li key={key}>
+      <a className="list-row" href={`#${to}`}>
         {rowText(text)}
-        <span className="list-row-chevron" aria-hidden="true" />
       </a>
     </li>
   );
 }
 
+/** `linkRow` as a component. */
+export function LinkRow({ to, ...text }: RowTextProps & { to: string }) {
+  return linkRow(to, to, text);
+}
+
 /** A list row that leads nowhere: its text and secondary text only. */
 export function TextRow(text: RowTextProps) {
   return (
-    <li className="list-row-item list-row">
+    <li className="list-row">
       {rowText(text)}
     </li>
   );

@@ -70,7 +70,7 @@ describe('exercise page for shapes the catalogue does not hold', () => {
 
   it('steps and a ladder: "How To", the ladder, then the steps, texts never read as markup', () => {
     const { container } = draw(Exercise, 'both');
-    const howTo = screen.getByRole('heading', { name: 'How To' }).parentElement!.parentElement!;
+    const howTo = screen.getByRole('heading', { name: 'How To' }).closest('.card-title')!;
     const after: Element[] = [];
     for (let el = howTo.nextElementSibling; el; el = el.nextElementSibling) after.push(el);
     expect(after.map((el) => el.tagName)).toEqual(['TABLE', 'DIV', 'UL']);

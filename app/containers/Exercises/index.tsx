@@ -1,6 +1,5 @@
-import List from '@mui/material/List';
+import { linkRow, RowList } from '../../components/ListRow';
 import { Component, type ReactNode } from 'react';
-import LinkRow from '../../components/LinkRow';
 import exercises from '../../data/exercises';
 import type { ExerciseRecord } from '../../data/types';
 import type { RouteProps } from '../../utils/withRouter';
@@ -18,13 +17,13 @@ const sortedExercises: readonly ExerciseRecord[] = exercises;
 /** The exercise library: every exercise by name, each leading to its page. */
 export class Exercises extends Component<RouteProps> {
   renderExerciseLink(exercise: ExerciseRecord, index: number): ReactNode {
-    return <LinkRow key={index} to={`/exercise-library/${exercise.slug}`} primary={exercise.name} />;
+    return linkRow(index, `/exercise-library/${exercise.slug}`, { primary: exercise.name });
   }
 
   render() {
     return (
       <ScreenPage title="Exercise Library">
-        <List>{sortedExercises.map((exercise, index) => this.renderExerciseLink(exercise, index))}</List>
+        <RowList>{sortedExercises.map((exercise, index) => this.renderExerciseLink(exercise, index))}</RowList>
       </ScreenPage>
     );
   }

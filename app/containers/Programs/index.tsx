@@ -1,4 +1,4 @@
-import List from '@mui/material/List';
+import { RowList } from '../../components/ListRow';
 import { Component, type ReactNode } from 'react';
 import LinkRow from '../../components/LinkRow';
 import workouts from '../../data/workouts';
@@ -15,7 +15,7 @@ export class Programs extends Component<RouteProps> {
   render() {
     return (
       <ScreenPage title="Workouts">
-        <List>{workouts.categories.map((category) => this.renderWorkoutLink(category))}</List>
+        <RowList>{workouts.categories.map((category) => this.renderWorkoutLink(category))}</RowList>
       </ScreenPage>
     );
   }

@@ -1,10 +1,9 @@
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
 import { Component, type CSSProperties, type ReactNode } from 'react';
 import Colors from '../../components/Colors';
 import LinkRow from '../../components/LinkRow';
-import { TextRow } from '../../components/ListRow';
+import { RowList, TextRow } from '../../components/ListRow';
 import { getExercise } from '../../data/lookups';
 import { textStepOf } from '../../data/steps';
 import type { StepSet, WorkoutStep } from '../../data/types';
@@ -94,9 +93,9 @@ export class Routine extends Component<RouteProps> {
     return (
       <li key={`set-${i}`} data-testid={`set-${i}`}>
         {i > 0 && <Divider />}
-        <List style={{ ...setListStyle, backgroundColor: i % 2 === 0 ? Colors.white : Colors.silver }}>
+        <RowList style={{ ...setListStyle, backgroundColor: i % 2 === 0 ? Colors.white : Colors.silver }}>
           {set.map((step, index) => this.renderStep(step, index))}
-        </List>
+        </RowList>
       </li>
     );
   }
@@ -129,7 +128,7 @@ export class Routine extends Component<RouteProps> {
     const { pageTitle, category, scheduledRoutine, nextProps } = this;
     return (
       <ScreenPage title={pageTitle} subtitle={category?.name}>
-        <List>{scheduledRoutine?.steps.map((set, i) => this.renderSet(set, i))}</List>
+        <RowList>{scheduledRoutine?.steps.map((set, i) => this.renderSet(set, i))}</RowList>
         <div style={buttonBoxStyle}>
           <Button variant="contained" onClick={this.handleNext}>
             {nextProps?.label}

@@ -1,4 +1,4 @@
-import List from '@mui/material/List';
+import { RowList } from '../../components/ListRow';
 import { Component, type ReactNode } from 'react';
 import LinkRow from '../../components/LinkRow';
 import { getCategory, getProgramSchedule } from '../../data/lookups';
@@ -29,7 +29,7 @@ export class Workouts extends Component<RouteProps> {
     if (!category) return <NotFoundPage />;
     return (
       <ScreenPage title="Workouts" subtitle={category.name}>
-        <List>{this.workouts.map((workout) => this.renderItem(workout))}</List>
+        <RowList>{this.workouts.map((workout) => this.renderItem(workout))}</RowList>
       </ScreenPage>
     );
   }
