@@ -17,11 +17,10 @@ const dotRowStyle: CSSProperties = { height: 24, lineHeight: '24px', textAlign: 
 const previousStyle: CSSProperties = { position: 'absolute', top: '36%', left: 0 };
 const nextStyle: CSSProperties = { position: 'absolute', top: '36%', right: 0 };
 
-// The pager measures the page when it starts; it starts once the first still
-// is on screen, so that the still is not held back by it. Until then the
-// first page shows in place and an arrow tap is followed as soon as it runs.
-const idle = { active: false };
-const running = { active: true };
+// The pager measures the whole page when it is made (even an inactive one),
+// so it is made only once the first still has loaded and been drawn: the
+// still is not held back by it. Until then the first page shows in place,
+// and an arrow tap is followed as soon as the pager runs.
 
 /** The URL of still `index` of an exercise, relative to the page. */
 export function stillUrl(slug: string, index: number): string {
@@ -36,7 +35,7 @@ function Slides({ exercise }: { exercise: StillsSource }) {
   const count = exercise.videoStillCount;
   const [slide, setSlide] = useState(0);
   const [started, setStarted] = useState(false);
-  const [viewportRef, emblaApi] = useEmblaCarousel(started ? running : idle);
+  const [viewportRef, emblaApi] = useEmblaCarousel();
   const start = useCallback(() => {
     requestAnimationFrame(() => setTimeout(() => setStarted(true), 0));
   }, []);
@@ -74,7 +73,7 @@ function Slides({ exercise }: { exercise: StillsSource }) {
   const indices = Array.from({ length: count }, (_, i) => i);
   return (
     <div role="group" aria-roledescription="carousel" aria-label="Video stills">
-      <div ref={viewportRef} style={viewportStyle}>
+      <div ref={started ? viewportRef : undefined} style={viewportStyle}>
         <div style={trackStyle}>
           {indices.map((i) => (
             <div key={i} role="group" aria-roledescription="slide" aria-label={`${i + 1} of ${count}`} style={pageStyle}>
