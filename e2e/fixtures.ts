@@ -116,7 +116,8 @@ export const rowPrimary = (row: Locator) =>
 /** Opens an in-app path (hash history) and waits for the screen's content. */
 export async function openPath(page: Page, path: string) {
   await page.goto(`./#${path}`);
-  await page.locator('main').waitFor();
+  // The layout comes first; the screen is drawn in its card once its code is in.
+  await page.locator('main > *').first().waitFor();
 }
 
 export { expect };

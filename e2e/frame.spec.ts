@@ -230,7 +230,9 @@ test.describe('screen loading', () => {
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     let fail = true;
     await page.route(/assets\/NotFoundPage-[^/]+\.js$/, (route) => (fail ? route.abort() : route.continue()));
-    await openPath(page, '/nowhere');
+    // The card stays empty, so this waits for the layout alone.
+    await page.goto('./#/nowhere');
+    await page.locator('main').waitFor();
     await expect.poll(() => errors.some((e) => e.startsWith('Dynamic page loading failed'))).toBe(true);
     await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
     await tab(page, 'Home').click();

@@ -9,3 +9,8 @@ export function addStyleSheet(name: string, css: string): void {
   sheet.textContent = css;
   document.head.appendChild(sheet);
 }
+
+/** An element's own class followed by the classes given to it, if any. */
+export function withClass(own: string, given: string | undefined): string {
+  return given ? `${own} ${given}` : own;
+}

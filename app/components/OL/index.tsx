@@ -1,8 +1,9 @@
-import { styled } from '@mui/material/styles';
+import type { ComponentProps } from 'react';
+import { addStyleSheet, withClass } from '../../utils/styleSheet';
+
+addStyleSheet('app-ol', '.app-ol { padding-right: 40px; }');
 
 /** The app's ordered list: right padding 40px; every attribute (type, start) passes through. */
-const OL = styled('ol')({
-  paddingRight: 40,
-});
-
-export default OL;
+export default function OL({ className, ...props }: ComponentProps<'ol'>) {
+  return <ol {...props} className={withClass('app-ol', className)} />;
+}

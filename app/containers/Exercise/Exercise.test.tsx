@@ -59,11 +59,16 @@ describe('exercise page for shapes the catalogue does not hold', () => {
     expect(container.querySelectorAll('img, video, button')).toHaveLength(0);
   });
 
-  it('stills without a video: the carousel, no play button, a hidden video without a source', () => {
+  it('stills without a video: the carousel, no play button, a hidden video without a source', async () => {
     const { container } = draw(Exercise, 'silent');
     expect(container.querySelectorAll('img')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Play video' })).toBeNull();
-    const video = container.querySelector('video')!;
+    // The video element is added right after the first frame.
+    const video = await vi.waitFor(() => {
+      const added = container.querySelector('video');
+      if (!added) throw new Error('no video element yet');
+      return added;
+    });
     expect(video.hasAttribute('src')).toBe(false);
     expect(headings()).toEqual(['Silent']);
   });

@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
-import { Component, type CSSProperties, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
 import AgilityLadder from '../../components/AgilityLadder';
 import CardTitle from '../../components/CardTitle';
 import Colors from '../../components/Colors';
@@ -11,6 +10,7 @@ import UL from '../../components/UL';
 import { getExercise } from '../../data/lookups';
 import type { ExerciseRecord, InstructionEntry, LetteredStep } from '../../data/types';
 import { isBridgePresent, platformId } from '../../utils/bridge';
+import { addStyleSheet } from '../../utils/styleSheet';
 import type { RouteProps } from '../../utils/withRouter';
 import ScreenPage from '../../components/ScreenPage';
 import NotFoundPage from '../NotFoundPage';
@@ -32,12 +32,32 @@ const playButtonStyle: CSSProperties = {
 
 const plainLineStyle: CSSProperties = { listStyleType: 'none', marginLeft: 0, paddingLeft: '1.5em' };
 
-// Out of sight and taking no room, until it is presented in fullscreen.
-const HiddenVideo = styled('video')({
-  display: 'none',
-  '&:fullscreen': { display: 'block' },
-  '&:-webkit-full-screen': { display: 'block' },
-});
+// The video is out of sight and takes no room, until it is presented in fullscreen.
+addStyleSheet(
+  'hidden-video',
+  'video.hidden-video { display: none; } video.hidden-video:fullscreen { display: block; } video.hidden-video:-webkit-full-screen { display: block; }',
+);
+
+/**
+ * The page's hidden video element. A video element brings the browser's own
+ * player controls along, whose styles are a sizeable part of a first frame
+ * on a slow phone; the element is added right after the page's first frame,
+ * so the stills are not held back by it.
+ */
+function HiddenVideo(props: ComponentProps<'video'>) {
+  const [added, setAdded] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAdded(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return added ? <video {...props} className="hidden-video" /> : null;
+}
 
 /** The numerals of a lettered step, in ascending numeric order. */
 function numerals(step: LetteredStep): string[] {
