@@ -1,4 +1,6 @@
 // Page-wide styles, written into the page once when this module loads.
+import { addStyleSheet } from './utils/styleSheet';
+
 const css = `
 html, body { height: 100%; width: 100%; }
 body { font-family: "Helvetica Neue", Helvetica, Arial, sans-serif; }
@@ -6,9 +8,6 @@ body { font-family: "Helvetica Neue", Helvetica, Arial, sans-serif; }
 p, label { font-family: Georgia, Times, "Times New Roman", serif; line-height: 1.5em; }
 `;
 
-const style = document.createElement('style');
-style.setAttribute('data-global-styles', '');
-style.textContent = css;
-document.head.appendChild(style);
+addStyleSheet('global-styles', css);
 
 export default css;

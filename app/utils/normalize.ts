@@ -1,9 +1,7 @@
 // The style normalisation sheet, applied before any style of the app.
 import normalizeCss from 'normalize.css/normalize.css?inline';
+import { addStyleSheet } from './styleSheet';
 
-const sheet = document.createElement('style');
-sheet.setAttribute('data-normalize', '');
-sheet.textContent = normalizeCss;
-document.head.prepend(sheet);
+addStyleSheet('normalize', normalizeCss, { first: true });
 
 export {};

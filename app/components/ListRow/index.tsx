@@ -12,6 +12,11 @@ import { addStyleSheet } from '../../utils/styleSheet';
 // itself: a row without a secondary text adds no element of its own, and the
 // chevron is drawn by the link's ::after box. A tap is followed by one
 // handler on the list, not one on each row.
+//
+// Rows from the 49th on are left out of layout until they come near the
+// view. The browser lays out the rows within about one and a half view
+// heights below the view in the first frame anyway; leaving out rows from
+// the first one on would make it lay the page out twice in that frame.
 const css = `
 .list-row-list { list-style: none; margin: 0; padding: 8px 0; position: relative; }
 .list-row-list > li { list-style: none; }
