@@ -86,7 +86,7 @@ function followRowLink(event: MouseEvent<HTMLElement>, push: (path: string) => v
  * right end. It stands in a `RowList`, which follows the link on a tap. A
  * plain function for long lists, which then hold no component per row.
  */
-export function linkRow(key: Key, to: string, text: RowTextProps): ReactElement {
+export function linkRow(to: string, text: RowTextProps, key?: Key): ReactElement {
   return (
     <li key={key}>
       <a className="list-row" href={`#${to}`}>
@@ -98,7 +98,7 @@ export function linkRow(key: Key, to: string, text: RowTextProps): ReactElement 
 
 /** `linkRow` as a component. */
 export function LinkRow({ to, ...text }: RowTextProps & { to: string }) {
-  return linkRow(to, to, text);
+  return linkRow(to, text);
 }
 
 /** A list row that leads nowhere: its text and secondary text only. */

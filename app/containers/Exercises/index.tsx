@@ -17,7 +17,7 @@ const sortedExercises: readonly ExerciseRecord[] = exercises;
 /** The exercise library: every exercise by name, each leading to its page. */
 export class Exercises extends Component<RouteProps> {
   renderExerciseLink(exercise: ExerciseRecord, index: number): ReactNode {
-    return linkRow(index, `/exercise-library/${exercise.slug}`, { primary: exercise.name });
+    return linkRow(`/exercise-library/${exercise.slug}`, { primary: exercise.name }, index);
   }
 
   render() {
