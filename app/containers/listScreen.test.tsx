@@ -4,11 +4,9 @@
 // counts where it should, whatever the data holds.
 import { cleanup, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
-import { IntlProvider } from 'react-intl';
-import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WorkoutDataSet } from '../data/types';
+import { routineKinds, screenTree } from '../utils/testing';
 import type { RouteProps } from '../utils/withRouter';
 
 const ASCP = 'advanced-strength-and-conditioning-program';
@@ -32,15 +30,7 @@ const fixture: WorkoutDataSet = {
     ],
     [ASCP]: [{ week: 1, day: 1, routines: [routine(4), routine(2), routine(3)] }],
   },
-  routines: [
-    { id: 1, name: 'Dynamic Warm Up', slug: 'dynamic-warm-up' },
-    { id: 2, name: 'Strength Training', slug: 'strength-training' },
-    { id: 3, name: 'Conditioning', slug: 'conditioning' },
-    { id: 4, name: 'Plyometrics', slug: 'plyometrics' },
-    { id: 5, name: 'Speed and Agility', slug: 'speed-and-agility' },
-    { id: 6, name: 'Hip Mobility', slug: 'hip-mobility' },
-    { id: 7, name: 'Stretching', slug: 'stretching' },
-  ],
+  routines: routineKinds,
   categories: [
     { name: 'Zeta Program', slug: TDY, guide: ['<b>not bold</b> & <i>', [], ['one <li>', 'two']] },
     { name: 'Alpha Program', slug: ASCP, guide: ['First.', 'Second.'] },
@@ -76,23 +66,11 @@ function routeProps(params: Record<string, string> = {}, category?: string): Rou
   };
 }
 
-function tree(Screen: ComponentType<RouteProps>, props: RouteProps) {
-  return (
-    <HelmetProvider>
-      <IntlProvider locale="en" messages={{}}>
-        <MemoryRouter>
-          <Screen {...props} />
-        </MemoryRouter>
-      </IntlProvider>
-    </HelmetProvider>
-  );
-}
-
 function draw(Screen: ComponentType<RouteProps>, props: RouteProps) {
-  const view = render(tree(Screen, props));
+  const view = render(screenTree(Screen, props));
   return {
     ...view,
-    redraw: (next: RouteProps) => view.rerender(tree(Screen, next)),
+    redraw: (next: RouteProps) => view.rerender(screenTree(Screen, next)),
   };
 }
 

@@ -7,7 +7,10 @@ import { buildPhaseWeekPdf } from '../containers/pfwp/Week/pdf-template';
 import type { ScheduledRoutine, WorkoutDataSet, WorkoutStep } from '../data/types';
 import { renderPdfSet, renderPdfStep } from './pdf';
 
-const data = vi.hoisted(() => {
+// Built before the modules it stands in for are imported; the routine kinds
+// come from the shared test pieces, imported here for that reason.
+const data = await vi.hoisted(async () => {
+  const { routineKinds } = await import('./testing');
   const ascp = 'advanced-strength-and-conditioning-program';
   const tdy = 'tdy-body-weight-circuit';
   const pfwp = 'progressive-functional-workout-program';
@@ -41,15 +44,7 @@ const data = vi.hoisted(() => {
         { week: 3, day: 5, routines: [r(5, [[{ instruction: 'Ladder drills' }, { slug: 'walking-lunge' }]]), r(3, [[{ exercise: 'Jog' }]])] },
       ],
     },
-    routines: [
-      { id: 1, name: 'Dynamic Warm Up', slug: 'dynamic-warm-up' },
-      { id: 2, name: 'Strength Training', slug: 'strength-training' },
-      { id: 3, name: 'Conditioning', slug: 'conditioning' },
-      { id: 4, name: 'Plyometrics', slug: 'plyometrics' },
-      { id: 5, name: 'Speed and Agility', slug: 'speed-and-agility' },
-      { id: 6, name: 'Hip Mobility', slug: 'hip-mobility' },
-      { id: 7, name: 'Stretching', slug: 'stretching' },
-    ],
+    routines: routineKinds,
     categories: [
       { name: 'Advanced Strength and Conditioning Program', slug: ascp, guide: ['A.'] },
       { name: 'TDY Body Weight Circuit', slug: tdy, guide: ['T.'] },

@@ -3,11 +3,9 @@
 // page and the list over a small catalogue of their own.
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
-import { IntlProvider } from 'react-intl';
-import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ExerciseRecord } from '../../data/types';
+import { screenTree } from '../../utils/testing';
 import type { RouteProps } from '../../utils/withRouter';
 
 const fixture: ExerciseRecord[] = [
@@ -39,15 +37,7 @@ function draw(Screen: ComponentType<RouteProps>, slug: string) {
     router: { location: { pathname: `/exercise-library/${slug}`, search: '', hash: '' }, params, push: () => undefined },
     routes: [],
   };
-  return render(
-    <HelmetProvider>
-      <IntlProvider locale="en" messages={{}}>
-        <MemoryRouter>
-          <Screen {...props} />
-        </MemoryRouter>
-      </IntlProvider>
-    </HelmetProvider>,
-  );
+  return render(screenTree(Screen, props));
 }
 
 const headings = () => screen.getAllByRole('heading').map((h) => h.textContent);
