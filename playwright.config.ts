@@ -5,7 +5,7 @@ const port = Number(process.env.E2E_PORT ?? 4317);
 
 export default defineConfig({
   testDir: 'e2e',
-  // Parallel runs (one per developer task) keep their results apart.
+  // E2E_OUT names another folder for test results, so that runs side by side stay apart.
   outputDir: process.env.E2E_OUT ?? 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,

@@ -5,7 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { offlineCache } from './tools/offline-cache.mjs';
 
 const appDir = resolve(import.meta.dirname, 'app');
-// WWW_DIR lets parallel builds (one per developer task) use their own web root.
+// WWW_DIR names another web root to build into, so that builds run side by side stay apart.
 const outDir = resolve(import.meta.dirname, process.env.WWW_DIR ?? 'www');
 
 /** Copies the packaged stills and videos unchanged into the web root. */

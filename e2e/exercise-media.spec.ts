@@ -245,6 +245,38 @@ test.describe('video playback in a browser', () => {
   });
 });
 
+/** Where the hidden video stands: playing or not, and how far in. */
+const videoState = (page: Page) =>
+  page.evaluate(() => {
+    const video = (window as unknown as { __video?: HTMLVideoElement }).__video ?? document.querySelector('main video')!;
+    return { playing: !video.paused, atStart: video.currentTime === 0, fullscreen: document.fullscreenElement === video };
+  });
+
+test.describe('the hidden video after playing', () => {
+  test('stops and returns to its start when fullscreen ends; the next tap plays it from the start', async ({ page }) => {
+    await openPath(page, '/exercise-library/squats');
+    for (let tap = 0; tap < 2; tap++) {
+      await playButton(page).click();
+      await expect.poll(() => videoState(page)).toEqual({ playing: true, atStart: false, fullscreen: true });
+      await page.evaluate(() => document.exitFullscreen());
+      await expect.poll(() => videoState(page)).toEqual({ playing: false, atStart: true, fullscreen: false });
+      await expect(page.locator('main video')).toBeHidden();
+    }
+  });
+
+  test('stops and returns to its start when the page is left', async ({ page }) => {
+    // Without fullscreen the video plays unseen until the member leaves.
+    await watchPlayback(page, { noFullscreen: true });
+    await openPath(page, '/exercise-library/squats');
+    await playButton(page).click();
+    await expect.poll(() => videoState(page)).toEqual({ playing: true, atStart: false, fullscreen: false });
+    await page.evaluate(() => Object.assign(window, { __video: document.querySelector('main video') }));
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('main video')).toHaveCount(0);
+    await expect.poll(() => videoState(page)).toEqual({ playing: false, atStart: true, fullscreen: false });
+  });
+});
+
 const STORAGE = 'file:///storage/emulated/0/Android/data/org.valdren.manual/';
 
 test.describe('video playback on Android', () => {

@@ -49,7 +49,6 @@ test.describe('inside the phone shell', () => {
       // Nothing is reported: the screen stays as it was.
       await expect(page).toHaveURL(new RegExp(`#${screen.path}$`));
       await expect(button).toBeVisible();
-      await page.screenshot({ path: `/tmp/pdf-${screen.name.replace(/\W+/g, '-')}.png`, fullPage: true });
       expect(consoleErrors).toEqual([]);
     });
   }

@@ -81,8 +81,16 @@ test.describe('page shell', () => {
     expect((await bridgeCalls(page)).filter((c) => c.name === 'getVersionNumber')).toHaveLength(1);
   });
 
-  test('the global styles are injected once, after the normalisation sheet', async ({ page }) => {
-    await openPath(page, '/');
+  test('at run time the head keeps its own entries first; the normalisation sheet leads the sheets', async ({ page }) => {
+    await openPath(page, '/exercise-library/squats');
+    await page.locator('main video').waitFor({ state: 'attached' });
+    // The page's own head entries keep their order ahead of every generated sheet.
+    const head = await page.evaluate(() =>
+      [...document.head.children].map((el) => (el.tagName === 'STYLE' ? 'style' : el.tagName.toLowerCase())),
+    );
+    expect(head.slice(0, 5)).toEqual(['meta', 'meta', 'link', 'meta', 'script']);
+    expect(await page.evaluate(() => document.head.firstElementChild?.getAttribute('charset'))).toBe('utf-8');
+    expect(head.filter((el) => el === 'style').length).toBeGreaterThan(3);
     const order = await page.evaluate(() =>
       [...document.head.querySelectorAll('style')].map((s) =>
         s.hasAttribute('data-normalize') ? 'normalize' : s.hasAttribute('data-global-styles') ? 'global' : 'other',
@@ -131,12 +139,80 @@ test.describe('chrome and home page', () => {
     });
   }
 
+  for (const [label, path] of [
+    ['Home', '/'],
+    ['Guide', '/guides'],
+    ['Exercises', '/exercise-library'],
+    ['Workouts', '/workouts'],
+  ] as const) {
+    test(`the ${label} tab on ${path} itself pushes the path again`, async ({ page }) => {
+      await openPath(page, path);
+      const before = await historyLength(page);
+      await tab(page, label).click();
+      await expect.poll(() => historyLength(page)).toBe(before + 1);
+      expect(await currentPath(page)).toBe(path);
+      await page.goBack();
+      await expect.poll(() => currentPath(page)).toBe(path);
+      await expect(page.locator('main > *').first()).toBeVisible();
+    });
+  }
+
+  test('the frame fills at least the view; the card, app bar and footer keep their places', async ({ page }) => {
+    const boxes = () =>
+      page.evaluate(() => {
+        const box = (selector: string) => {
+          const r = document.querySelector(selector)!.getBoundingClientRect();
+          return { top: r.top, height: r.height };
+        };
+        return {
+          view: window.innerHeight,
+          frame: box('[data-testid="app-frame"]'),
+          card: box('main'),
+          bar: box('header'),
+          footer: box('nav[aria-label="Sections"]'),
+        };
+      });
+    await openPath(page, '/');
+    await expect(page.getByRole('img', { name: 'Kestrin' })).toBeVisible();
+    const home = await boxes();
+    expect(home.frame).toEqual({ top: 0, height: home.view });
+    // The card is as tall as the home page's content, well short of the view.
+    expect(home.card.top).toBe(0);
+    expect(home.card.height).toBeLessThan(home.view - 200);
+    expect(home.bar.top).toBe(0);
+    expect(home.footer.top + home.footer.height).toBe(home.view);
+
+    // A page longer than the view: the frame grows with its card.
+    await openPath(page, '/exercise-library/squats');
+    await expect(page.locator('main h2').first()).toBeVisible();
+    const long = await boxes();
+    expect(long.card.height).toBeGreaterThan(long.view);
+    expect(long.frame.height).toBe(long.card.height);
+  });
+
   test('the Home tab leads home from anywhere', async ({ page }) => {
     await openPath(page, '/workouts/tdy-body-weight-circuit/workout-1/strength-training');
     await tab(page, 'Home').click();
     await expect.poll(() => currentPath(page)).toBe('/');
     await expect(page).toHaveTitle('Home Page - Valdren');
   });
+});
+
+test.describe('tab colours', () => {
+  // Each path with the one tab that is yellow on it; the others are white.
+  for (const [path, yellow] of [
+    ['/workouts/tdy-body-weight-circuit/workout-1/strength-training/squats', 'Workouts'],
+    ['/workouts/advanced-strength-and-conditioning-program/week-1/day-2/plyometrics/squats', 'Workouts'],
+    ['/exercise-library/squats', 'Exercises'],
+    ['/guides/tdy-body-weight-circuit', 'Guide'],
+  ] as const) {
+    test(`on ${path} only ${yellow} is yellow`, async ({ page }) => {
+      await openPath(page, path);
+      await expect(page.locator('main h2').first()).toBeVisible();
+      const expected = Object.fromEntries(tabs.map((name) => [name, name === yellow ? YELLOW : WHITE]));
+      expect(await tabColours(page)).toEqual(expected);
+    });
+  }
 });
 
 test.describe('back button', () => {

@@ -56,7 +56,6 @@ test.describe('guide screen', () => {
     expect(items).toEqual(expectedItems('tdy-body-weight-circuit'));
     expect(items.map(([tag]) => tag)).toEqual(['DIV', 'UL']);
     expect(items[1][1]).toHaveLength(6);
-    await page.screenshot({ path: '/tmp/prog-guide-tdy.png', fullPage: true });
   });
 
   test('the strength guide alternates paragraphs and bullet groups of eight and three', async ({ page }) => {

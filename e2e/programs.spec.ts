@@ -82,6 +82,14 @@ test.describe('list screens', () => {
     },
     // The word before the number is not read.
     { path: `${PFWP}/x-3`, title: 'Phase 3', subtitle: PFWP_NAME, rows: numbered('Week', 4, (n) => `${PFWP}/phase-3/week-${n}`) },
+    // A number text without digits stands as written too, even an empty one.
+    { path: `${ASCP}/week-abc`, title: 'Week abc', subtitle: ASCP_NAME, rows: numbered('Day', 5, (n) => `${ASCP}/week-abc/day-${n}`) },
+    {
+      path: `${PFWP}/phase-/week-two`,
+      title: 'Phase  / Week two',
+      subtitle: PFWP_NAME,
+      rows: numbered('Day', 3, (n) => `${PFWP}/phase-/week-two/day-${n}`),
+    },
   ];
 
   for (const { path, ...expected } of screens) {
@@ -99,7 +107,6 @@ test.describe('list screens', () => {
     const [rowBox, mainBox] = await Promise.all([row.boundingBox(), page.locator('main').boundingBox()]);
     expect(rowBox!.width).toBeCloseTo(mainBox!.width, 0);
     expect((await rowChevron(row))!.right).toBeLessThan(24);
-    await page.screenshot({ path: '/tmp/prog-weeks.png' });
     await page.mouse.click(rowBox!.x + 20, rowBox!.y + rowBox!.height / 2);
     await expect.poll(() => currentPath(page)).toBe(`${ASCP}/week-1`);
     await expect(cardTitle(page)).toHaveText('Week 1');
@@ -243,7 +250,6 @@ test.describe('walking the programs', () => {
     expect(await rows(page)).toEqual(
       routineRows(day, ['Dynamic Warm Up', 'Plyometrics', 'Strength Training', 'Conditioning', 'Stretching']),
     );
-    await page.screenshot({ path: '/tmp/prog-pfwp-day.png' });
     await page.getByRole('link', { name: 'Strength Training' }).click();
     await expect.poll(() => currentPath(page)).toBe(`${day}/strength-training`);
   });
@@ -285,11 +291,10 @@ test.describe('walking the programs', () => {
 test.describe('paths that name nothing', () => {
   for (const path of [
     `${ASCP}/week`,
-    `${ASCP}/week-`,
-    `${ASCP}/week-abc`,
     `${PFWP}/phase`,
     `${PFWP}/phase-2/week`,
     `${ASCP}/week-13/day-1`,
+    `${ASCP}/week-abc/day-1`,
     `${ASCP}/week-1/day-6`,
     `${ASCP}/week-1/day`,
     `${ASCP}/week/day-1`,

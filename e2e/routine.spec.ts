@@ -132,7 +132,6 @@ test.describe('sets and steps', () => {
         expect(hr!.y + hr!.height).toBeLessThanOrEqual(block!.y + 0.5);
       }
     }
-    await page.screenshot({ path: '/tmp/rtn-sets.png', fullPage: true });
   });
 
   test('a named step shows its own name and still links to its exercise', async ({ page }) => {
@@ -165,7 +164,6 @@ test.describe('sets and steps', () => {
     await row(page, 'Option 1: Intervals').click();
     await row(page, 'Jog 5 minutes to warm up').click();
     await expect.poll(() => currentPath(page)).toBe(path);
-    await page.screenshot({ path: '/tmp/rtn-text-steps.png', fullPage: true });
   });
 
   test('the notes of a text step stand on their own line below its text', async ({ page }) => {
@@ -199,7 +197,6 @@ test.describe('sets and steps', () => {
       expect(shape.lines).toBeGreaterThanOrEqual(2);
       expect(shape).toMatchObject({ clipped: false, whiteSpace: 'normal', textOverflow: 'clip' });
     }
-    await page.screenshot({ path: '/tmp/rtn-long-notes.png', fullPage: true });
   });
 
   test('an exercise row links to the exercise under the current path, with its notes at 12px', async ({ page }) => {

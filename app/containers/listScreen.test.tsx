@@ -130,6 +130,32 @@ describe('fixed counts, whatever the schedule holds', () => {
   });
 });
 
+describe('number texts', () => {
+  const notFound = () => screen.queryByRole('heading', { level: 1 })?.textContent === 'This is NotFoundPage component!';
+
+  it.each([
+    ['Week', 'Week abc', Week, { week: 'week-abc' }, `/workouts/${ASCP}/week-abc/day-1`],
+    ['Week', 'Week ', Week, { week: 'week-' }, `/workouts/${ASCP}/week-/day-1`],
+    ['pfwp/Phase', 'Phase two', Phase, { phase: 'phase-two' }, `/workouts/${PFWP}/phase-two/week-1`],
+    ['pfwp/Week', 'Phase  / Week x', PfwpWeek, { phase: 'phase-', week: 'week-x-1' }, `/workouts/${PFWP}/phase-/week-x/day-1`],
+  ] as const)('%s is titled %j, its number texts as written in the path', (_name, title, Screen, params, firstLink) => {
+    draw(Screen, routeProps(params));
+    expect(notFound()).toBe(false);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(title);
+    expect(rows()[0][1]).toBe(firstLink);
+  });
+
+  it.each([
+    ['Week', Week, { week: 'week' }],
+    ['pfwp/Phase', Phase, { phase: 'phase2' }],
+    ['pfwp/Week', PfwpWeek, { phase: 'phase-2', week: 'week3' }],
+  ] as const)('%s without a "-" in its segment shows the not-found page', (_name, Screen, params) => {
+    draw(Screen, routeProps(params));
+    expect(notFound()).toBe(true);
+    expect(rows()).toEqual([]);
+  });
+});
+
 describe('the day screens', () => {
   it('list the routines of the entry with the fixed kinds around them', () => {
     draw(Day, routeProps({ week: 'week-1', day: 'day-1' }));

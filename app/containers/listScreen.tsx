@@ -3,17 +3,17 @@ import { RowList } from '../components/ListRow';
 import { Component, type ReactNode } from 'react';
 import LinkRow from '../components/LinkRow';
 import ScreenPage from '../components/ScreenPage';
-import { readNumber } from '../data/lookups';
 import type { Category } from '../data/types';
 import type { RouteProps } from '../utils/withRouter';
 import NotFoundPage from './NotFoundPage';
 
 /**
- * Whether a segment's number text holds a number at all: "3", "03" and "3a"
- * do; "" (from "week-"), "abc" and null (no "-" at all) don't.
+ * Whether a segment gave a number text to show and link with. Any text
+ * counts, as written: "3", "03", "abc" and "" (from "week-"); only a segment
+ * without "-" gives none (null).
  */
 export function holdsNumber(text: string | null): text is string {
-  return readNumber(text) !== null;
+  return text !== null;
 }
 
 /**
@@ -35,7 +35,7 @@ export abstract class NumberedListScreen extends Component<RouteProps> {
   /** The word of the items' labels: "Phase", "Week" or "Day". */
   protected abstract readonly itemLabel: string;
 
-  /** This screen's own path, which every item extends; null when a parameter holds no number. */
+  /** This screen's own path, which every item extends; null when a parameter has no number text (no "-"). */
   protected abstract get listPath(): string | null;
 
   /** The document and card title. */

@@ -44,12 +44,17 @@ const labelStyle: CSSProperties = {
   textTransform: 'none',
 };
 
-/** A router link whose active style turns the tab yellow. */
+/**
+ * A router link whose active style turns the tab yellow. A tap always pushes
+ * the tab's path, even when it is the current one (the router's link would
+ * replace the entry then).
+ */
 function TabLink({ style, ref, ...props }: NavLinkProps & { style?: CSSProperties; ref?: Ref<HTMLAnchorElement> }) {
   return (
     <NavLink
       {...props}
       ref={ref}
+      replace={false}
       end={props.to === '/'}
       style={({ isActive }) => (isActive ? { ...style, color: Colors.yellow } : style)}
     />

@@ -12,10 +12,12 @@ document.documentElement.style.touchAction = 'manipulation';
 
 const theme = createTheme();
 
+// At least as tall as the page: the view's height, since the page element
+// around the frame has no set height of its own for a percentage to refer to.
 const appFrameStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  minHeight: '100%',
+  minHeight: '100vh',
   margin: '0 auto',
   padding: 0,
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { chooseFullscreenRequest, requestFullscreenOn } from './fullscreen';
+import { chooseFullscreenRequest, onFullscreenEnd, requestFullscreenOn } from './fullscreen';
 
 describe('choosing the fullscreen request', () => {
   it.each([
@@ -40,5 +40,37 @@ describe('making the request', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('the end of fullscreen presentation', () => {
+  it('is told each time a change leaves the element out of fullscreen, under any event name, until stopped', () => {
+    const doc = Object.assign(new EventTarget(), { fullscreenElement: null as unknown, webkitFullscreenElement: null as unknown });
+    const element = { ownerDocument: doc } as unknown as Element;
+    const other = {};
+    const onEnd = vi.fn();
+    const stop = onFullscreenEnd(element, onEnd);
+    const change = (type: string, fullscreen: unknown) => {
+      doc.fullscreenElement = fullscreen;
+      doc.webkitFullscreenElement = fullscreen;
+      doc.dispatchEvent(new Event(type));
+    };
+
+    change('fullscreenchange', element);
+    change('webkitfullscreenchange', element);
+    expect(onEnd).not.toHaveBeenCalled();
+    change('webkitfullscreenchange', null);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    change('fullscreenchange', other);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+    doc.fullscreenElement = null;
+    doc.webkitFullscreenElement = element;
+    doc.dispatchEvent(new Event('webkitfullscreenchange'));
+    expect(onEnd).toHaveBeenCalledTimes(2);
+
+    stop();
+    change('fullscreenchange', null);
+    change('MSFullscreenChange', null);
+    expect(onEnd).toHaveBeenCalledTimes(2);
   });
 });

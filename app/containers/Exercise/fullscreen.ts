@@ -32,3 +32,30 @@ export function requestFullscreenOn(element: Element, request: FullscreenRequest
     // The web view refused; playback goes on regardless.
   }
 }
+
+/** The document's fullscreen element under each name a web view may give it, standard first. */
+const elementNames = ['fullscreenElement', 'webkitFullscreenElement', 'mozFullScreenElement', 'msFullscreenElement'];
+
+/** The events that tell of a change of fullscreen presentation, under each name. */
+const changeEvents = ['fullscreenchange', 'webkitfullscreenchange', 'mozfullscreenchange', 'MSFullscreenChange'];
+
+/** Whether the element is presented in fullscreen now. */
+export function isFullscreen(element: Element): boolean {
+  const doc = element.ownerDocument as unknown as Record<string, unknown>;
+  return elementNames.some((name) => doc[name] === element);
+}
+
+/**
+ * Calls `onEnd` whenever a change of fullscreen presentation leaves the
+ * element out of fullscreen. Returns the function that stops listening.
+ */
+export function onFullscreenEnd(element: Element, onEnd: () => void): () => void {
+  const listener = () => {
+    if (!isFullscreen(element)) onEnd();
+  };
+  const doc = element.ownerDocument;
+  for (const type of changeEvents) doc.addEventListener(type, listener);
+  return () => {
+    for (const type of changeEvents) doc.removeEventListener(type, listener);
+  };
+}

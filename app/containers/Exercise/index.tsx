@@ -14,7 +14,7 @@ import { addStyleSheet } from '../../utils/styleSheet';
 import type { RouteProps } from '../../utils/withRouter';
 import ScreenPage from '../../components/ScreenPage';
 import NotFoundPage from '../NotFoundPage';
-import { chooseFullscreenRequest, requestFullscreenOn } from './fullscreen';
+import { chooseFullscreenRequest, onFullscreenEnd, requestFullscreenOn } from './fullscreen';
 import { copyAndOpenVideo } from './videoCopy';
 
 // The frame is the box in which the carousel's arrows and the play button are placed.
@@ -59,6 +59,12 @@ function HiddenVideo(props: ComponentProps<'video'>) {
   return added ? <video {...props} className="hidden-video" /> : null;
 }
 
+/** Stops the video and returns it to its start, so that the next play begins there. */
+function rewind(video: HTMLVideoElement) {
+  if (!video.paused) video.pause();
+  if (video.currentTime !== 0) video.currentTime = 0;
+}
+
 /** The numerals of a lettered step, in ascending numeric order. */
 function numerals(step: LetteredStep): string[] {
   return Object.keys(step).sort((a, b) => parseInt(a, 10) - parseInt(b, 10));
@@ -79,8 +85,20 @@ export class Exercise extends Component<RouteProps> {
     return exercise?.hasVideo ? `videos/${exercise.slug}.mp4` : undefined;
   }
 
+  /** Stops listening for the end of the attached video's fullscreen presentation. */
+  private stopWatchingVideo: (() => void) | undefined;
+
+  /**
+   * The hidden video plays only while it is presented: it stops and returns
+   * to its start when its fullscreen presentation ends, and when it leaves
+   * the page with the exercise page.
+   */
   setVideo = (element: HTMLVideoElement | null) => {
+    this.stopWatchingVideo?.();
+    this.stopWatchingVideo = undefined;
+    if (this.video && this.video !== element) rewind(this.video);
     this.video = element;
+    if (element) this.stopWatchingVideo = onFullscreenEnd(element, () => rewind(element));
   };
 
   /** Plays the video: handed to an outside player on Android inside the shell, fullscreen elsewhere. */
