@@ -183,8 +183,8 @@ test.describe('chrome and home page', () => {
     expect(home.footer.top + home.footer.height).toBe(home.view);
 
     // A page longer than the view: the frame grows with its card.
-    await openPath(page, '/exercise-library/squats');
-    await expect(page.locator('main h2').first()).toBeVisible();
+    await openPath(page, '/exercise-library');
+    await expect(page.locator('main a').first()).toBeVisible();
     const long = await boxes();
     expect(long.card.height).toBeGreaterThan(long.view);
     expect(long.frame.height).toBe(long.card.height);
