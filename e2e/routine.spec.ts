@@ -220,7 +220,9 @@ test.describe('sets and steps', () => {
     await expect(page).toHaveTitle('Squats - Valdren');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => currentPath(page)).toBe(path);
-    await expect(cardTitle(page)).toHaveText('Workout 1 / Strength Training');
+    // The exercise page, with its two card titles, may still be drawn for a moment.
+    await expect(cardTitle(page).first()).toHaveText('Workout 1 / Strength Training');
+    await expect(cardTitle(page)).toHaveCount(1);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => currentPath(page)).toBe(`${tdy}/workout-1`);
     await expect(cardTitle(page)).toHaveText('Workout 1');
