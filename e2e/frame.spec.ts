@@ -184,7 +184,7 @@ test.describe('chrome and home page', () => {
 
     // A page longer than the view: the frame grows with its card.
     await openPath(page, '/exercise-library');
-    await expect(page.locator('main a').first()).toBeVisible();
+    await expect.poll(() => page.locator('main a').count()).toBeGreaterThan(20);
     const long = await boxes();
     expect(long.card.height).toBeGreaterThan(long.view);
     expect(long.frame.height).toBe(long.card.height);
