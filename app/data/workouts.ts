@@ -117,7 +117,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'bird-dog', notes: '2x10 each' },
               ],
               [
-                { slug: 'v-hold', notes: '2x20 seconds' },
+                { slug: 'v-hold-assisted', notes: '2x20 seconds' },
                 { slug: 'db-hammer-curl', notes: '2x12' },
               ],
             ],
@@ -240,7 +240,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'bird-dog', notes: '2x12 each' },
               ],
               [
-                { slug: 'v-hold', notes: '2x30 seconds' },
+                { slug: 'v-hold-assisted', notes: '2x30 seconds' },
                 { slug: 'db-hammer-curl', notes: '2x15' },
               ],
             ],
@@ -364,7 +364,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'bird-dog', notes: '3x10 each' },
               ],
               [
-                { slug: 'v-hold', notes: '3x30 seconds' },
+                { slug: 'v-hold-assisted', notes: '3x30 seconds' },
                 { slug: 'db-hammer-curl', notes: '3x12' },
               ],
             ],
@@ -488,7 +488,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'bird-dog', notes: '3x12 each' },
               ],
               [
-                { slug: 'v-hold', notes: '3x30 seconds' },
+                { slug: 'v-hold-assisted', notes: '3x30 seconds' },
                 { slug: 'db-hammer-curl', notes: '3x15' },
               ],
             ],
@@ -1186,12 +1186,12 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'front-squat', notes: '3x8' },
-                { slug: 'single-arm-db-row', notes: '3x8 each' },
+                { slug: 'clean-pull', notes: '3x5' },
+                { slug: 'standing-overhead-press', notes: '3x8' },
               ],
               [
-                { slug: 'barbell-hip-thrust', notes: '3x8' },
-                { slug: 'standing-overhead-press', notes: '3x8' },
+                { slug: 'front-squat', notes: '3x8' },
+                { slug: 'single-arm-db-row', notes: '3x8 each' },
               ],
               [
                 { slug: 'db-lateral-lunge', notes: '3x8 each' },
@@ -1328,12 +1328,12 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'front-squat', notes: '4x8' },
-                { slug: 'single-arm-db-row', notes: '4x8 each' },
+                { slug: 'clean-pull', notes: '4x5' },
+                { slug: 'standing-overhead-press', notes: '4x8' },
               ],
               [
-                { slug: 'barbell-hip-thrust', notes: '4x8' },
-                { slug: 'standing-overhead-press', notes: '4x8' },
+                { slug: 'front-squat', notes: '4x8' },
+                { slug: 'single-arm-db-row', notes: '4x8 each' },
               ],
               [
                 { slug: 'db-lateral-lunge', notes: '4x8 each' },
@@ -1470,12 +1470,12 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'front-squat', notes: '4x6' },
-                { slug: 'single-arm-db-row', notes: '4x8 each' },
+                { slug: 'clean-pull', notes: '4x4' },
+                { slug: 'standing-overhead-press', notes: '4x6' },
               ],
               [
-                { slug: 'barbell-hip-thrust', notes: '4x6' },
-                { slug: 'standing-overhead-press', notes: '4x6' },
+                { slug: 'front-squat', notes: '4x6' },
+                { slug: 'single-arm-db-row', notes: '4x8 each' },
               ],
               [
                 { slug: 'db-lateral-lunge', notes: '4x8 each' },
@@ -1612,12 +1612,12 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'front-squat', notes: '5x6' },
-                { slug: 'single-arm-db-row', notes: '4x6 each' },
+                { slug: 'clean-pull', notes: '4x3' },
+                { slug: 'standing-overhead-press', notes: '5x6' },
               ],
               [
-                { slug: 'barbell-hip-thrust', notes: '5x6' },
-                { slug: 'standing-overhead-press', notes: '5x6' },
+                { slug: 'front-squat', notes: '5x6' },
+                { slug: 'single-arm-db-row', notes: '4x6 each' },
               ],
               [
                 { slug: 'db-lateral-lunge', notes: '4x6 each' },
@@ -1650,7 +1650,7 @@ const workouts: WorkoutDataSet = {
             routineId: 4,
             steps: [
               [
-                { slug: 'depth-jump', notes: '3x5' },
+                { slug: 'squat-jump', notes: '3x5' },
                 { slug: 'tuck-jump', notes: '3x5' },
                 { slug: 'lateral-bounds', notes: '3x5 each' },
               ],
@@ -1664,7 +1664,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'pull-up', notes: '4x6' },
               ],
               [
-                { slug: 'hang-power-clean', notes: '4x6' },
+                { slug: 'hang-power-clean', notes: '4x3' },
                 { slug: 'push-press', notes: '4x6' },
               ],
               [
@@ -1755,7 +1755,7 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'power-clean', notes: '4x6' },
+                { slug: 'power-clean', notes: '4x3' },
                 { slug: 'front-squat', notes: '4x6' },
               ],
               [
@@ -1794,7 +1794,7 @@ const workouts: WorkoutDataSet = {
             routineId: 4,
             steps: [
               [
-                { slug: 'depth-jump', notes: '4x5' },
+                { slug: 'squat-jump', notes: '4x5' },
                 { slug: 'tuck-jump', notes: '4x5' },
                 { slug: 'lateral-bounds', notes: '4x5 each' },
               ],
@@ -1808,7 +1808,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'pull-up', notes: '5x5' },
               ],
               [
-                { slug: 'hang-power-clean', notes: '5x5' },
+                { slug: 'hang-power-clean', notes: '5x3' },
                 { slug: 'push-press', notes: '5x5' },
               ],
               [
@@ -1899,7 +1899,7 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'power-clean', notes: '5x5' },
+                { slug: 'power-clean', notes: '5x3' },
                 { slug: 'front-squat', notes: '5x5' },
               ],
               [
@@ -1938,7 +1938,7 @@ const workouts: WorkoutDataSet = {
             routineId: 4,
             steps: [
               [
-                { slug: 'depth-jump', notes: '4x4' },
+                { slug: 'squat-jump', notes: '4x4' },
                 { slug: 'tuck-jump', notes: '4x4' },
                 { slug: 'lateral-bounds', notes: '4x4 each' },
               ],
@@ -1952,7 +1952,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'pull-up', notes: '5x4' },
               ],
               [
-                { slug: 'hang-power-clean', notes: '5x4' },
+                { slug: 'hang-power-clean', notes: '6x2' },
                 { slug: 'push-press', notes: '5x4' },
               ],
               [
@@ -2043,7 +2043,7 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'power-clean', notes: '5x4' },
+                { slug: 'power-clean', notes: '6x2' },
                 { slug: 'front-squat', notes: '5x4' },
               ],
               [
@@ -2082,7 +2082,7 @@ const workouts: WorkoutDataSet = {
             routineId: 4,
             steps: [
               [
-                { slug: 'depth-jump', notes: '3x5' },
+                { slug: 'squat-jump', notes: '3x5' },
                 { slug: 'tuck-jump', notes: '3x5' },
                 { slug: 'lateral-bounds', notes: '3x5 each' },
               ],
@@ -2096,7 +2096,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'pull-up', notes: '4x3' },
               ],
               [
-                { slug: 'hang-power-clean', notes: '4x3' },
+                { slug: 'hang-power-clean', notes: '5x2' },
                 { slug: 'push-press', notes: '4x3' },
               ],
               [
@@ -2187,7 +2187,7 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'power-clean', notes: '4x3' },
+                { slug: 'power-clean', notes: '5x2' },
                 { slug: 'front-squat', notes: '4x3' },
               ],
               [
@@ -2240,7 +2240,7 @@ const workouts: WorkoutDataSet = {
               ],
               [
                 { slug: 'mountain-climbers', notes: '3x20 each' },
-                { slug: 'bicycle-crunches', notes: '3x20 each' },
+                { slug: 'prone-y-t-w-raise', notes: '3x10' },
               ],
             ],
           },
@@ -2259,7 +2259,7 @@ const workouts: WorkoutDataSet = {
               ],
               [
                 { slug: 'wall-sit', notes: '3x45 seconds' },
-                { slug: 'pike-push-ups', notes: '3x8' },
+                { slug: 'prone-y-t-w-raise', notes: '3x10' },
               ],
               [
                 { slug: 'single-leg-glute-bridge', notes: '3x10 each' },
@@ -2290,7 +2290,7 @@ const workouts: WorkoutDataSet = {
               ],
               [
                 { slug: 'bear-crawl', notes: '3x20 yards' },
-                { slug: 'v-hold', notes: '3x30 seconds' },
+                { slug: 'prone-y-t-w-raise', notes: '3x10' },
               ],
               [
                 { slug: '10-2', notes: '1 full ladder' },
@@ -2311,7 +2311,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { slug: 'back-squat', notes: '3x10' },
-                { slug: 'dead-bug', notes: '3x12' },
+                { slug: 'dead-bug', notes: '3x12 each' },
               ],
               [
                 { slug: 'romanian-deadlift', notes: '3x12' },
@@ -2462,7 +2462,7 @@ const workouts: WorkoutDataSet = {
                 { instruction: 'Walk back to the start after every rep and begin the next one fully recovered' },
                 { slug: 'agility-ladder-one-foot-per-square', notes: '3 times through' },
                 { slug: 'agility-ladder-two-feet-per-square', notes: '3 times through' },
-                { slug: 'agility-ladder-in-and-out', notes: '3 times through' },
+                { slug: 'agility-ladder-in-and-out', notes: 'Left foot out to start, then in, in, out, out; 3 times through' },
                 { slug: 'lateral-shuffle', notes: '4x10 yards each direction' },
                 { slug: 'backpedal', notes: '4x20 yards' },
               ],
@@ -2490,7 +2490,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { slug: 'back-squat', notes: '4x10' },
-                { slug: 'dead-bug', notes: '3x15' },
+                { slug: 'dead-bug', notes: '3x15 each' },
               ],
               [
                 { slug: 'romanian-deadlift', notes: '3x12' },
@@ -2640,7 +2640,7 @@ const workouts: WorkoutDataSet = {
               [
                 { slug: 'agility-ladder-one-foot-per-square', notes: '3 times through' },
                 { slug: 'agility-ladder-two-feet-per-square', notes: '3 times through' },
-                { slug: 'agility-ladder-in-and-out', notes: '3 times through' },
+                { slug: 'agility-ladder-in-and-out', notes: 'Left foot out to start, then in, in, out, out; 3 times through' },
                 { slug: 'lateral-shuffle', notes: '4x10 yards each direction' },
                 { slug: 'backpedal', notes: '4x20 yards' },
               ],
@@ -2651,7 +2651,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { exercise: 'Row 3 minutes at an easy pace' },
-                { exercise: 'Row 2000 meters at a steady, hard pace' },
+                { exercise: 'Row 2000 meters at a steady, moderate pace' },
                 { exercise: 'Row 3 minutes at an easy pace to cool down' },
               ],
             ],
@@ -2667,7 +2667,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { slug: 'back-squat', notes: '4x8' },
-                { slug: 'dead-bug', notes: '3x15' },
+                { slug: 'dead-bug', notes: '3x15 each' },
               ],
               [
                 { slug: 'romanian-deadlift', notes: '3x10' },
@@ -2728,6 +2728,7 @@ const workouts: WorkoutDataSet = {
               [
                 { slug: 'barbell-curl', notes: '3x10' },
                 { slug: 'lying-triceps-extension', notes: '3x10' },
+                { slug: 'push-ups', notes: 'Burnout Set, 1xB' },
               ],
             ],
           },
@@ -2763,7 +2764,7 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { slug: 'jump-rope', notes: '6x1 minute, 30 seconds rest' },
+                { slug: '10-2', notes: '1 full ladder' },
               ],
             ],
           },
@@ -2826,7 +2827,7 @@ const workouts: WorkoutDataSet = {
               [
                 { slug: 'agility-ladder-one-foot-per-square', notes: '3 times through' },
                 { slug: 'agility-ladder-two-feet-per-square', notes: '3 times through' },
-                { slug: 'agility-ladder-in-and-out', notes: '3 times through' },
+                { slug: 'agility-ladder-in-and-out', notes: 'Left foot out to start, then in, in, out, out; 3 times through' },
                 { slug: 'lateral-shuffle', notes: '4x10 yards each direction' },
                 { slug: 'backpedal', notes: '4x20 yards' },
               ],
@@ -2853,20 +2854,20 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'back-squat', notes: '5x8' },
-                { slug: 'dead-bug', notes: '3x20' },
+                { slug: 'back-squat', notes: '3x8' },
+                { slug: 'dead-bug', notes: '3x12 each' },
               ],
               [
-                { slug: 'romanian-deadlift', notes: '4x10' },
-                { slug: 'db-step-up', notes: '4x10 each' },
+                { slug: 'romanian-deadlift', notes: '2x10' },
+                { slug: 'db-step-up', notes: '2x10 each' },
               ],
               [
-                { slug: 'db-lateral-lunge', notes: '4x10 each' },
-                { slug: 'standing-calf-raise', notes: '4x10' },
+                { slug: 'db-lateral-lunge', notes: '2x10 each' },
+                { slug: 'standing-calf-raise', notes: '2x10' },
               ],
               [
-                { slug: 'plank', notes: '3x45 seconds' },
-                { slug: 'russian-twist', notes: '3x20 each' },
+                { slug: 'plank', notes: '2x30 seconds' },
+                { slug: 'russian-twist', notes: '2x12 each' },
               ],
             ],
           },
@@ -2875,7 +2876,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { label: 'Tempo Runs' },
-                { exercise: '12 x 100 yards at 70% of top speed' },
+                { exercise: '6 x 100 yards at 70% of top speed' },
                 { exercise: 'Walk 50 yards back between runs' },
                 { exercise: 'Keep every run within 2 seconds of the first' },
               ],
@@ -2891,8 +2892,8 @@ const workouts: WorkoutDataSet = {
             routineId: 4,
             steps: [
               [
-                { slug: 'medicine-ball-slam', notes: '4x8' },
-                { slug: 'squat-jump', notes: '4x5' },
+                { slug: 'medicine-ball-slam', notes: '3x8' },
+                { slug: 'squat-jump', notes: '3x5' },
               ],
             ],
           },
@@ -2900,22 +2901,21 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'bench-press', notes: '5x8' },
-                { slug: 'single-arm-db-row', notes: '4x10 each' },
+                { slug: 'bench-press', notes: '3x8' },
+                { slug: 'single-arm-db-row', notes: '2x10 each' },
               ],
               [
-                { slug: 'standing-overhead-press', notes: '4x10' },
-                { slug: 'chin-up', notes: '4x10' },
+                { slug: 'standing-overhead-press', notes: '2x10' },
+                { slug: 'chin-up', notes: '2x10' },
               ],
               [
-                { slug: 'db-lateral-raise', notes: '4x10' },
-                { slug: 'db-rear-delt-fly', notes: '4x10' },
-                { slug: 'cable-face-pull', notes: '4x10' },
+                { slug: 'db-lateral-raise', notes: '2x10' },
+                { slug: 'db-rear-delt-fly', notes: '2x10' },
+                { slug: 'cable-face-pull', notes: '2x10' },
               ],
               [
-                { slug: 'barbell-curl', notes: '4x10' },
-                { slug: 'lying-triceps-extension', notes: '4x10' },
-                { slug: 'push-ups', notes: 'Burnout Set, 1xB' },
+                { slug: 'barbell-curl', notes: '2x10' },
+                { slug: 'lying-triceps-extension', notes: '2x10' },
               ],
             ],
           },
@@ -2924,7 +2924,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { exercise: 'Bike or row 5 minutes at an easy pace' },
-                { exercise: '8 rounds: 20 seconds all out, 40 seconds easy' },
+                { exercise: '4 rounds: 20 seconds all out, 40 seconds easy' },
                 { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
               ],
             ],
@@ -2943,7 +2943,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'push-ups' },
                 { slug: 'inverted-row' },
                 { slug: 'kettlebell-swing' },
-                { label: 'Circuit: 4 rounds of 12 reps each, resting 75 seconds between rounds' },
+                { label: 'Circuit: 2 rounds of 10 reps each, resting 90 seconds between rounds' },
               ],
             ],
           },
@@ -2951,7 +2951,7 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { slug: '10-2', notes: '1 full ladder' },
+                { slug: 'jump-rope', notes: '5x1 minute, 30 seconds rest' },
               ],
             ],
           },
@@ -2965,8 +2965,8 @@ const workouts: WorkoutDataSet = {
             routineId: 4,
             steps: [
               [
-                { slug: 'box-jump', notes: '4x5' },
-                { slug: 'ankle-hops', notes: '3x10' },
+                { slug: 'box-jump', notes: '3x5' },
+                { slug: 'ankle-hops', notes: '2x10' },
               ],
             ],
           },
@@ -2974,23 +2974,23 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'hang-power-clean', notes: '5x3' },
+                { slug: 'hang-power-clean', notes: '3x3' },
               ],
               [
-                { slug: 'front-squat', notes: '4x10' },
-                { slug: 'hanging-knee-raise', notes: '3x20' },
+                { slug: 'front-squat', notes: '2x10' },
+                { slug: 'hanging-knee-raise', notes: '2x12' },
               ],
               [
-                { slug: 'push-press', notes: '5x3' },
-                { slug: 'inverted-row', notes: '4x10' },
+                { slug: 'push-press', notes: '3x3' },
+                { slug: 'inverted-row', notes: '2x10' },
               ],
               [
-                { slug: 'kettlebell-swing', notes: '4x10' },
-                { slug: 'single-leg-romanian-deadlift', notes: '4x10 each' },
+                { slug: 'kettlebell-swing', notes: '2x10' },
+                { slug: 'single-leg-romanian-deadlift', notes: '2x10 each' },
               ],
               [
-                { slug: 'farmer-carry', notes: '4x40 yards' },
-                { slug: 'dead-bug', notes: '3x20 each' },
+                { slug: 'farmer-carry', notes: '3x40 yards' },
+                { slug: 'dead-bug', notes: '2x12 each' },
               ],
             ],
           },
@@ -2998,7 +2998,7 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { slug: 'sled-push', notes: '6x20 yards' },
+                { slug: 'sled-push', notes: '4x20 yards' },
               ],
             ],
           },
@@ -3014,7 +3014,7 @@ const workouts: WorkoutDataSet = {
               [
                 { slug: 'agility-ladder-one-foot-per-square', notes: '3 times through' },
                 { slug: 'agility-ladder-two-feet-per-square', notes: '3 times through' },
-                { slug: 'agility-ladder-in-and-out', notes: '3 times through' },
+                { slug: 'agility-ladder-in-and-out', notes: 'Left foot out to start, then in, in, out, out; 3 times through' },
                 { slug: 'lateral-shuffle', notes: '4x10 yards each direction' },
                 { slug: 'backpedal', notes: '4x20 yards' },
               ],
@@ -3025,7 +3025,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { exercise: 'Row 3 minutes at an easy pace' },
-                { exercise: 'Row 2500 meters at a steady, hard pace' },
+                { exercise: 'Row 2000 meters at an easy, steady pace' },
                 { exercise: 'Row 3 minutes at an easy pace to cool down' },
               ],
             ],
@@ -3110,9 +3110,7 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { exercise: 'Bike or row 5 minutes at an easy pace' },
-                { exercise: '6 rounds: 30 seconds all out, 60 seconds easy' },
-                { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
+                { slug: 'hill-sprints', notes: '6 sprints, walk back down' },
               ],
             ],
           },
@@ -3138,7 +3136,9 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { slug: 'hill-sprints', notes: '6 sprints, walk back down' },
+                { exercise: 'Bike or row 5 minutes at an easy pace' },
+                { exercise: 'Bike or row 15 minutes at a steady pace at which you can still talk' },
+                { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
               ],
             ],
           },
@@ -3410,7 +3410,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { exercise: 'Row 3 minutes at an easy pace' },
-                { exercise: 'Row 2500 meters at a steady, hard pace' },
+                { exercise: 'Row 2500 meters at a steady, moderate pace' },
                 { exercise: 'Row 3 minutes at an easy pace to cool down' },
               ],
             ],
@@ -3479,6 +3479,7 @@ const workouts: WorkoutDataSet = {
               [
                 { slug: 'db-hammer-curl', notes: '4x8' },
                 { slug: 'parallel-bar-dips', notes: '4x8' },
+                { slug: 'push-ups', notes: 'Burnout Set, 1xB' },
               ],
             ],
           },
@@ -3486,9 +3487,7 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { exercise: 'Bike or row 5 minutes at an easy pace' },
-                { exercise: '8 rounds: 30 seconds all out, 60 seconds easy' },
-                { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
+                { slug: 'hill-sprints', notes: '8 sprints, walk back down' },
               ],
             ],
           },
@@ -3514,7 +3513,7 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { slug: 'hill-sprints', notes: '8 sprints, walk back down' },
+                { slug: '10-2', notes: '1 full ladder' },
               ],
             ],
           },
@@ -3608,21 +3607,21 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'back-squat', notes: '6x5' },
-                { slug: 'ab-wheel-rollout', notes: '3x15' },
+                { slug: 'back-squat', notes: '3x5' },
+                { slug: 'ab-wheel-rollout', notes: '3x10' },
               ],
               [
-                { slug: 'bb-good-mornings', notes: '4x8' },
-                { slug: 'bulgarian-split-squat', notes: '4x8 each' },
+                { slug: 'bb-good-mornings', notes: '3x8' },
+                { slug: 'bulgarian-split-squat', notes: '3x8 each' },
               ],
               [
-                { slug: 'barbell-hip-thrust', notes: '4x8' },
+                { slug: 'barbell-hip-thrust', notes: '3x8' },
                 { slug: 'nordic-hamstring-curl', notes: '3x5' },
-                { slug: 'standing-calf-raise', notes: '4x8' },
+                { slug: 'standing-calf-raise', notes: '3x8' },
               ],
               [
-                { slug: 'side-planks', notes: '3x60 seconds each side' },
-                { slug: 'hanging-knee-raise', notes: '3x15' },
+                { slug: 'side-planks', notes: '3x45 seconds each side' },
+                { slug: 'hanging-knee-raise', notes: '3x10' },
               ],
             ],
           },
@@ -3632,7 +3631,7 @@ const workouts: WorkoutDataSet = {
               [
                 { label: 'Track Intervals' },
                 { exercise: 'Jog 400 meters to start' },
-                { exercise: '8 x 200 meters at 80% effort' },
+                { exercise: '4 x 200 meters at 80% effort' },
                 { exercise: 'Walk 100 meters between runs' },
                 { exercise: 'Jog 400 meters to finish' },
               ],
@@ -3648,21 +3647,20 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'bench-press', notes: '6x5' },
-                { slug: 'bent-over-barbell-row', notes: '6x5' },
+                { slug: 'bench-press', notes: '3x5' },
+                { slug: 'bent-over-barbell-row', notes: '3x5' },
               ],
               [
-                { slug: 'seated-db-shoulder-press', notes: '4x8' },
-                { slug: 'pull-up', notes: '4x8' },
+                { slug: 'seated-db-shoulder-press', notes: '3x8' },
+                { slug: 'pull-up', notes: '3x8' },
               ],
               [
-                { slug: 'incline-db-bench-press', notes: '4x8' },
-                { slug: 'inverted-row', notes: '4x8' },
+                { slug: 'incline-db-bench-press', notes: '3x8' },
+                { slug: 'inverted-row', notes: '3x8' },
               ],
               [
-                { slug: 'db-hammer-curl', notes: '4x8' },
-                { slug: 'parallel-bar-dips', notes: '4x8' },
-                { slug: 'push-ups', notes: 'Burnout Set, 1xB' },
+                { slug: 'db-hammer-curl', notes: '3x8' },
+                { slug: 'parallel-bar-dips', notes: '3x8' },
               ],
             ],
           },
@@ -3671,7 +3669,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { exercise: 'Bike or row 5 minutes at an easy pace' },
-                { exercise: '8 rounds: 30 seconds all out, 60 seconds easy' },
+                { exercise: '4 rounds: 30 seconds all out, 60 seconds easy' },
                 { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
               ],
             ],
@@ -3690,7 +3688,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'parallel-bar-dips' },
                 { slug: 'chin-up' },
                 { slug: 'mountain-climbers' },
-                { label: 'Circuit: 5 rounds of 10 reps each, resting 60 seconds between rounds' },
+                { label: 'Circuit: 3 rounds of 8 reps each, resting 90 seconds between rounds' },
               ],
             ],
           },
@@ -3698,7 +3696,9 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { slug: '10-2', notes: '1 full ladder' },
+                { exercise: 'Bike or row 5 minutes at an easy pace' },
+                { exercise: 'Bike or row 15 minutes at a steady pace at which you can still talk' },
+                { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
               ],
             ],
           },
@@ -3721,22 +3721,22 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'power-clean', notes: '6x2' },
+                { slug: 'power-clean', notes: '4x2' },
               ],
               [
-                { slug: 'clean-pull', notes: '6x2' },
+                { slug: 'clean-pull', notes: '4x2' },
               ],
               [
-                { slug: 'front-squat', notes: '6x5' },
-                { slug: 'sit-up', notes: '3x15' },
+                { slug: 'front-squat', notes: '3x5' },
+                { slug: 'sit-up', notes: '3x10' },
               ],
               [
-                { slug: 'push-press', notes: '6x2' },
-                { slug: 'pull-up', notes: '4x8' },
+                { slug: 'push-press', notes: '4x2' },
+                { slug: 'pull-up', notes: '3x8' },
               ],
               [
-                { slug: 'kettlebell-swing', notes: '4x8' },
-                { slug: 'side-planks', notes: '3x60 seconds each side' },
+                { slug: 'kettlebell-swing', notes: '3x8' },
+                { slug: 'side-planks', notes: '3x45 seconds each side' },
               ],
             ],
           },
@@ -3776,7 +3776,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { exercise: 'Row 3 minutes at an easy pace' },
-                { exercise: 'Row 3000 meters at a steady, hard pace' },
+                { exercise: 'Row 2000 meters at an easy, steady pace' },
                 { exercise: 'Row 3 minutes at an easy pace to cool down' },
               ],
             ],
@@ -3852,9 +3852,7 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { exercise: 'Bike or row 5 minutes at an easy pace' },
-                { exercise: '8 rounds: 30 seconds all out, 30 seconds easy' },
-                { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
+                { slug: 'hill-sprints', notes: '10 sprints, walk back down' },
               ],
             ],
           },
@@ -3880,7 +3878,9 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { slug: 'hill-sprints', notes: '10 sprints, walk back down' },
+                { exercise: 'Bike or row 5 minutes at an easy pace' },
+                { exercise: 'Bike or row 15 minutes at a steady pace at which you can still talk' },
+                { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
               ],
             ],
           },
@@ -4148,7 +4148,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { exercise: 'Row 3 minutes at an easy pace' },
-                { exercise: 'Row 3000 meters at a steady, hard pace' },
+                { exercise: 'Row 3000 meters at a steady, moderate pace' },
                 { exercise: 'Row 3 minutes at an easy pace to cool down' },
               ],
             ],
@@ -4224,9 +4224,7 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { exercise: 'Bike or row 5 minutes at an easy pace' },
-                { exercise: '10 rounds: 30 seconds all out, 30 seconds easy' },
-                { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
+                { slug: 'hill-sprints', notes: '10 sprints, walk back down' },
               ],
             ],
           },
@@ -4252,7 +4250,9 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { slug: 'hill-sprints', notes: '10 sprints, walk back down' },
+                { exercise: 'Bike or row 5 minutes at an easy pace' },
+                { exercise: 'Bike or row 15 minutes at a steady pace at which you can still talk' },
+                { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
               ],
             ],
           },
@@ -4349,7 +4349,7 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'back-squat', notes: 'Work up to a heavy single, then 2x3 at 85%' },
+                { slug: 'back-squat', notes: 'Work up to a heavy single, then 2x3 at 85% of that single' },
                 { slug: 'v-hold-5-seconds', notes: '3x5' },
               ],
               [
@@ -4389,7 +4389,7 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'bench-press', notes: 'Work up to a heavy single, then 2x3 at 85%' },
+                { slug: 'bench-press', notes: 'Work up to a heavy single, then 2x3 at 85% of that single' },
                 { slug: 'pull-up', notes: '3x5' },
               ],
               [
@@ -4682,7 +4682,7 @@ const workouts: WorkoutDataSet = {
         [
           { slug: 'hamstring-stretch', notes: '2x30 seconds each side' },
           { slug: 'hip-flexor-stretch', notes: '2x30 seconds each side' },
-          { slug: 'chest-stretch', notes: '2x30 seconds' },
+          { slug: 'chest-stretch', notes: '2x30 seconds each side' },
         ],
       ],
     },
