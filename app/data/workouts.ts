@@ -2462,7 +2462,7 @@ const workouts: WorkoutDataSet = {
                 { instruction: 'Walk back to the start after every rep and begin the next one fully recovered' },
                 { slug: 'agility-ladder-one-foot-per-square', notes: '3 times through' },
                 { slug: 'agility-ladder-two-feet-per-square', notes: '3 times through' },
-                { slug: 'agility-ladder-in-and-out', notes: 'Left foot out to start, then in, in, out, out; 3 times through' },
+                { slug: 'agility-ladder-in-and-out', notes: 'Each square: left foot out, both feet in, right foot out; 3 times through' },
                 { slug: 'lateral-shuffle', notes: '4x10 yards each direction' },
                 { slug: 'backpedal', notes: '4x20 yards' },
               ],
@@ -2640,7 +2640,7 @@ const workouts: WorkoutDataSet = {
               [
                 { slug: 'agility-ladder-one-foot-per-square', notes: '3 times through' },
                 { slug: 'agility-ladder-two-feet-per-square', notes: '3 times through' },
-                { slug: 'agility-ladder-in-and-out', notes: 'Left foot out to start, then in, in, out, out; 3 times through' },
+                { slug: 'agility-ladder-in-and-out', notes: 'Each square: left foot out, both feet in, right foot out; 3 times through' },
                 { slug: 'lateral-shuffle', notes: '4x10 yards each direction' },
                 { slug: 'backpedal', notes: '4x20 yards' },
               ],
@@ -2827,7 +2827,7 @@ const workouts: WorkoutDataSet = {
               [
                 { slug: 'agility-ladder-one-foot-per-square', notes: '3 times through' },
                 { slug: 'agility-ladder-two-feet-per-square', notes: '3 times through' },
-                { slug: 'agility-ladder-in-and-out', notes: 'Left foot out to start, then in, in, out, out; 3 times through' },
+                { slug: 'agility-ladder-in-and-out', notes: 'Each square: left foot out, both feet in, right foot out; 3 times through' },
                 { slug: 'lateral-shuffle', notes: '4x10 yards each direction' },
                 { slug: 'backpedal', notes: '4x20 yards' },
               ],
@@ -3014,7 +3014,7 @@ const workouts: WorkoutDataSet = {
               [
                 { slug: 'agility-ladder-one-foot-per-square', notes: '3 times through' },
                 { slug: 'agility-ladder-two-feet-per-square', notes: '3 times through' },
-                { slug: 'agility-ladder-in-and-out', notes: 'Left foot out to start, then in, in, out, out; 3 times through' },
+                { slug: 'agility-ladder-in-and-out', notes: 'Each square: left foot out, both feet in, right foot out; 3 times through' },
                 { slug: 'lateral-shuffle', notes: '4x10 yards each direction' },
                 { slug: 'backpedal', notes: '4x20 yards' },
               ],
@@ -3608,20 +3608,20 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { slug: 'back-squat', notes: '3x5' },
-                { slug: 'ab-wheel-rollout', notes: '3x10' },
+                { slug: 'ab-wheel-rollout', notes: '2x10' },
               ],
               [
-                { slug: 'bb-good-mornings', notes: '3x8' },
-                { slug: 'bulgarian-split-squat', notes: '3x8 each' },
+                { slug: 'bb-good-mornings', notes: '2x10' },
+                { slug: 'bulgarian-split-squat', notes: '2x10 each' },
               ],
               [
-                { slug: 'barbell-hip-thrust', notes: '3x8' },
+                { slug: 'barbell-hip-thrust', notes: '2x10' },
                 { slug: 'nordic-hamstring-curl', notes: '3x5' },
-                { slug: 'standing-calf-raise', notes: '3x8' },
+                { slug: 'standing-calf-raise', notes: '2x10' },
               ],
               [
-                { slug: 'side-planks', notes: '3x45 seconds each side' },
-                { slug: 'hanging-knee-raise', notes: '3x10' },
+                { slug: 'side-planks', notes: '2x30 seconds each side' },
+                { slug: 'hanging-knee-raise', notes: '2x10' },
               ],
             ],
           },
@@ -3651,16 +3651,16 @@ const workouts: WorkoutDataSet = {
                 { slug: 'bent-over-barbell-row', notes: '3x5' },
               ],
               [
-                { slug: 'seated-db-shoulder-press', notes: '3x8' },
-                { slug: 'pull-up', notes: '3x8' },
+                { slug: 'seated-db-shoulder-press', notes: '2x10' },
+                { slug: 'pull-up', notes: '2x10' },
               ],
               [
-                { slug: 'incline-db-bench-press', notes: '3x8' },
-                { slug: 'inverted-row', notes: '3x8' },
+                { slug: 'incline-db-bench-press', notes: '2x10' },
+                { slug: 'inverted-row', notes: '2x10' },
               ],
               [
-                { slug: 'db-hammer-curl', notes: '3x8' },
-                { slug: 'parallel-bar-dips', notes: '3x8' },
+                { slug: 'db-hammer-curl', notes: '2x10' },
+                { slug: 'parallel-bar-dips', notes: '2x10' },
               ],
             ],
           },
@@ -3728,15 +3728,15 @@ const workouts: WorkoutDataSet = {
               ],
               [
                 { slug: 'front-squat', notes: '3x5' },
-                { slug: 'sit-up', notes: '3x10' },
+                { slug: 'sit-up', notes: '2x10' },
               ],
               [
                 { slug: 'push-press', notes: '4x2' },
-                { slug: 'pull-up', notes: '3x8' },
+                { slug: 'pull-up', notes: '2x10' },
               ],
               [
-                { slug: 'kettlebell-swing', notes: '3x8' },
-                { slug: 'side-planks', notes: '3x45 seconds each side' },
+                { slug: 'kettlebell-swing', notes: '2x10' },
+                { slug: 'side-planks', notes: '2x30 seconds each side' },
               ],
             ],
           },
@@ -4573,16 +4573,16 @@ const workouts: WorkoutDataSet = {
       name: 'Advanced Strength and Conditioning Program',
       slug: 'advanced-strength-and-conditioning-program',
       guide: [
-        'This 12-week program is for members who already train with weights at least three times a week and can squat, bench press, deadlift and clean with sound technique. Each week has five training days: days 1 to 4 build strength and power, day 5 trains speed and agility, and every day ends with conditioning. The weeks run in three blocks of four. Weeks 1 to 4 lay a base with moderate loads and sets of 8 to 12; weeks 5 to 8 build strength with heavier sets of 5 or 6; weeks 9 to 12 turn that strength into power with heavy sets of 1 to 3, more jumps and faster sprints. Train days 1 to 5 in order and take a rest day after day 2 and after day 5.',
+        'This 12-week program is for members who already train with weights at least three times a week and can squat, bench press, deadlift and clean with sound technique. Each week has five training days: days 1 to 4 build strength and power, day 5 trains speed and agility, and every day ends with conditioning. The weeks run in three blocks of four. Weeks 1 to 4 lay a base with moderate loads and sets of 8 to 12; weeks 5 to 8 build strength with heavier sets of 5 or 6; weeks 9 to 12 turn that strength into power with heavy sets of 1 to 3, more jumps and faster sprints. Weeks 4 and 8 are lighter, with fewer sets and shorter conditioning, so that each new block starts rested. Train days 1 to 5 in order and take a rest day after day 2 and after day 5; day 3 is the easy day before the hard day 4, so keep its circuit and conditioning at a steady, comfortable effort.',
         [
           'Start every session with the dynamic warm-up and end it with the stretching routine, also on days when time is short.',
           'Exercises shown together in one shaded block form a superset: do one set of each in turn, then rest 60 to 90 seconds before the next round. After heavy sets of 1 to 3, rest up to 3 minutes.',
           'A prescription such as 4x6 means four sets of six repetitions; each means each side, arm or leg; seconds means a hold or a timed effort.',
-          'Choose loads that leave one or two clean repetitions in reserve on the last set. When every set of a lift was completed with good form, add 2 to 5 percent to it the next week.',
+          'Choose loads that leave one or two clean repetitions in reserve on the last set. When every set of a lift was completed with good form, add 2 to 5 percent to it the next week. In the lighter weeks 4 and 8, keep the loads of the week before and do only the sets shown.',
           'Burnout Set, 1xB is one set to technical failure: stop as soon as the form breaks down, not when the weight stops moving.',
           'Do plyometrics before strength work, while you are fresh. Land softly with your knees over your toes, and rest fully between jumps; quality matters more than count.',
           'Run every speed and agility drill at full effort and walk back to the start; begin the next rep only when you have recovered.',
-          'Week 12 ends the program with a heavy single on the main lifts. Attempt it only with a spotter or a coach present, then repeat the program from week 5 with your new numbers.',
+          'Week 12 ends the program with a heavy single on the main lifts, followed by back-off sets at 85% of that single. Attempt it only with a spotter or a coach present, then repeat the program from week 5 with your new numbers.',
         ],
         'Train safely. Use a spotter or safety bars on the squat and the bench press, keep a neutral spine on every lift, and never train through sharp or joint pain. If you miss more than a week, repeat the last week you completed before moving on. Drink water during every session and eat a meal with protein and carbohydrates within two hours after training.',
         [
@@ -4611,13 +4611,13 @@ const workouts: WorkoutDataSet = {
       name: 'Progressive Functional Workout Program',
       slug: 'progressive-functional-workout-program',
       guide: [
-        'The Progressive Functional Workout Program is for members who are new to structured training or returning after a long break. It runs for 16 weeks in four phases of four weeks, with three training days a week and at least one rest day between them. Phase 1 builds stability and movement quality with light loads and higher repetitions; phase 2 adds load and volume for strength endurance; phase 3 builds strength with heavier sets of 6 to 8; phase 4 develops strength and power with sets of 3 to 6 and more explosive jumps. Each day starts with the dynamic warm-up and ends with stretching.',
+        'The Progressive Functional Workout Program is for members who are new to structured training or returning after a long break. It runs for 16 weeks in four phases of four weeks, with three training days a week and at least one rest day between them. Phase 1 builds stability and movement quality with light loads and higher repetitions; phase 2 adds load and volume for strength endurance; phase 3 builds strength with heavier sets of 6 to 8 and teaches the clean with a light clean pull; phase 4 develops strength and power with sets of 3 to 6, power cleans in sets of 2 or 3, and more explosive jumps. Each day starts with the dynamic warm-up and ends with stretching.',
         [
           'Master each movement with light weight before you add load; in phase 1 the slow tempo and the holds matter more than the weight.',
           'Do the exercises of a shaded block as a superset: one set of each in turn, then rest 60 to 90 seconds before the next round.',
           'A prescription such as 3x12 means three sets of twelve repetitions; each means each side, arm or leg.',
           'Add weight only when you complete every set and repetition with good form; then add the smallest step that the equipment allows.',
-          'Plyometrics come first in the session. Land quietly on the balls of your feet with your knees over your toes, and stop a set as soon as the landings get heavy.',
+          'Plyometrics come first in the session. Land quietly: touch down on the balls of your feet and let the heels settle so the whole foot takes the landing, knees over your toes. Stop a set as soon as the landings get heavy.',
           'Conditioning builds from steady work in phase 1 to short, hard intervals in phase 4; keep the easy parts truly easy.',
           'Finish each phase before you start the next. If you miss a week, repeat the last week you completed.',
           'Use a spotter for barbell lifts near your limit, and keep the floor around you clear of plates and dumbbells.',
