@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import exercises from '../app/data/exercises';
 import { bridgeCalls, expect, installFakeBridge, openPath, test } from './fixtures';
 
 const GRAY = 'rgb(150, 150, 150)';
@@ -164,6 +165,56 @@ test.describe('stills carousel', () => {
       merge: ['coloredBlur', 'SourceGraphic'],
       viewBox: '0 0 24 24',
     });
+  });
+});
+
+test.describe('stills behind the controls', () => {
+  test('the arrows and the play button stand out at least 3:1 from every still behind them', async ({ page }) => {
+    await openPath(page, '/exercise-library/squats');
+    await expect.poll(() => page.locator('main img').first().evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const stills = exercises.flatMap((r) => Array.from({ length: r.videoStillCount }, (_, i) => `images/${r.slug}-${i}.jpg`));
+    const worst = await page.evaluate(async (names) => {
+      const image = document.querySelector('main img')!.getBoundingClientRect();
+      const controls = [
+        ['previous', '[aria-label="Previous still"] svg'],
+        ['next', '[aria-label="Next still"] svg'],
+        ['play', '[aria-label="Play video"] svg'],
+      ].map(([name, selector]) => {
+        const element = document.querySelector(selector)!;
+        const box = element.getBoundingClientRect();
+        const [r, g, b] = getComputedStyle(element).color.match(/\d+/g)!.map(Number);
+        // Only the part of the control that lies over the still.
+        const top = Math.max(box.top, image.top);
+        const bottom = Math.min(box.bottom, image.bottom);
+        return { name, rgb: [r, g, b], x: box.left - image.left, y: top - image.top, w: box.width, h: bottom - top };
+      });
+      const linear = (c: number) => ((c /= 255) <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      const luminance = ([r, g, b]: number[]) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(image.width);
+      canvas.height = Math.round(image.height);
+      const context = canvas.getContext('2d', { willReadFrequently: true })!;
+      const results = controls.map((c) => ({ name: c.name, ratio: Infinity, still: '' }));
+      for (const name of names) {
+        const still = new Image();
+        still.src = name;
+        await still.decode();
+        context.drawImage(still, 0, 0, canvas.width, canvas.height);
+        controls.forEach((c, n) => {
+          const data = context.getImageData(Math.round(c.x), Math.round(c.y), Math.round(c.w), Math.round(c.h)).data;
+          const mean = [0, 1, 2].map((k) => {
+            let sum = 0;
+            for (let i = k; i < data.length; i += 4) sum += data[i];
+            return sum / (data.length / 4);
+          });
+          const [light, dark] = [luminance(c.rgb), luminance(mean)].sort((a, b) => b - a);
+          const ratio = (light + 0.05) / (dark + 0.05);
+          if (ratio < results[n].ratio) results[n] = { name: c.name, ratio: Math.round(ratio * 100) / 100, still: name };
+        });
+      }
+      return results;
+    }, stills);
+    expect(worst.filter((control) => control.ratio < 3), JSON.stringify(worst)).toEqual([]);
   });
 });
 

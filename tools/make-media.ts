@@ -35,18 +35,35 @@ const JPEG_QSCALE = 5;
 const VIDEO_SECONDS = 3;
 const VIDEO_FPS = 25;
 
-// Calm palette: a soft silver-to-pale-blue wash, the name in the app's blue.
-const BACKGROUND_TOP = 0xf0f0f0;
-const BACKGROUND_BOTTOM = 0xd5deec;
-const NAME_COLOR = '0x00308f';
-const COUNTER_COLOR = '0x5a6478';
-const ACCENT_COLOR = '0x00308f@0.35';
+// A darker, photo-like mid-tone ground, so that the carousel's light arrows
+// and the white play button drawn over a still stand out from it: a slate
+// wall that falls into a darker floor at HORIZON, lit from the middle and
+// darkening towards the edges. The texts are light over it.
+const WALL_TOP = 0x6a727c;
+const WALL_BOTTOM = 0x59616b;
+const FLOOR_TOP = 0x484c52;
+const FLOOR_BOTTOM = 0x33363a;
+/** Where the wall meets the floor, as a share of the height. */
+const HORIZON = 0.68;
+/** Half the height, in pixels, of the soft edge between wall and floor. */
+const HORIZON_SOFTNESS = 10;
+/** How much lighter the middle is than the corners (0 to 1). */
+const LIGHT_FALLOFF = 0.3;
+const NAME_COLOR = '0xffffff';
+const SHADOW_COLOR = '0x000000@0.45';
+const COUNTER_COLOR = '0xdde2e8';
+const ACCENT_COLOR = '0xffffff@0.45';
+/** The mark in the top left corner that tells a stand-in from a real still. */
+const STAND_IN_TEXT = 'STAND-IN';
+const STAND_IN_SIZE = 16;
+const STAND_IN_COLOR = '0xffffff@0.8';
+const STAND_IN_BOX = '0x000000@0.35';
 
 const NAME_SIZE_MAX = 38;
 const NAME_SIZE_MIN = 24;
 const COUNTER_SIZE = 22;
-/** Room for a line of the name: the frame less a margin on either side. */
-const TEXT_WIDTH = WIDTH - 2 * 48;
+/** Room for a line of the name: the frame less a margin on either side that keeps it clear of the arrows. */
+const TEXT_WIDTH = WIDTH - 2 * 84;
 
 const SLUG_RULE = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
@@ -219,19 +236,31 @@ function filterPath(path: string): string {
   return path;
 }
 
-function drawText(textFile: string, font: string, size: number, color: string, baseline: number): string {
+/** A drawtext filter; `options` place the text and may add a shadow or a box. */
+function drawText(textFile: string, font: string, size: number, color: string, options: string[]): string {
   return [
     `drawtext=fontfile=${filterPath(font)}`,
     `textfile=${filterPath(textFile)}`,
     'expansion=none',
     `fontsize=${size}`,
     `fontcolor=${color}`,
-    'x=(w-text_w)/2',
-    `y=${baseline}-ascent`,
+    ...options,
   ].join(':');
 }
 
-/** The filter chain that draws the name and "k / n" over the background. */
+const SHADOW = [`shadowcolor=${SHADOW_COLOR}`, 'shadowx=2', 'shadowy=2'];
+
+/** Centred across the frame with its baseline at `baseline`, over a soft shadow. */
+const centred = (baseline: number) => ['x=(w-text_w)/2', `y=${baseline}-ascent`, ...SHADOW];
+
+/** The stand-in mark: small capitals on a dark tab in the top left corner. */
+function standInMark(textDir: string): string {
+  const file = join(textDir, 'stand-in.txt');
+  writeFileSync(file, STAND_IN_TEXT);
+  return drawText(file, COUNTER_FONT, STAND_IN_SIZE, STAND_IN_COLOR, ['x=14', 'y=14', 'box=1', `boxcolor=${STAND_IN_BOX}`, 'boxborderw=6']);
+}
+
+/** The filter chain that draws the name, "k / n" and the stand-in mark over the background. */
 function stillFilter(textDir: string, record: MediaRecord, index: number): string {
   const { size, lines } = layoutName(record.name);
   const lineHeight = Math.round(size * 1.25);
@@ -242,13 +271,14 @@ function stillFilter(textDir: string, record: MediaRecord, index: number): strin
   lines.forEach((line, n) => {
     const file = join(textDir, `${record.slug}.name${n}.txt`);
     writeFileSync(file, line);
-    filters.push(drawText(file, NAME_FONT, size, NAME_COLOR, top + n * lineHeight + Math.round(size * 0.95)));
+    filters.push(drawText(file, NAME_FONT, size, NAME_COLOR, centred(top + n * lineHeight + Math.round(size * 0.95))));
   });
   const ruleY = top + lines.length * lineHeight + Math.round(counterGap / 2) - 4;
   filters.push(`drawbox=x=${WIDTH / 2 - 28}:y=${ruleY}:w=56:h=2:color=${ACCENT_COLOR}:t=fill`);
   const counterFile = join(textDir, `${record.slug}.counter${index}.txt`);
   writeFileSync(counterFile, `${index + 1} / ${record.videoStillCount}`);
-  filters.push(drawText(counterFile, COUNTER_FONT, COUNTER_SIZE, COUNTER_COLOR, top + blockHeight - 4));
+  filters.push(drawText(counterFile, COUNTER_FONT, COUNTER_SIZE, COUNTER_COLOR, centred(top + blockHeight - 4)));
+  filters.push(standInMark(textDir));
   return filters.join(',');
 }
 
@@ -303,12 +333,22 @@ export async function checkTools(): Promise<void> {
 // under a real name.
 const partName = (path: string) => `${path}.part`;
 
-/** The background: a soft vertical wash from BACKGROUND_TOP to BACKGROUND_BOTTOM. */
+/**
+ * The background: the wall wash down to HORIZON, the floor wash below it,
+ * both darkened towards the edges by a soft elliptical fall-off of light.
+ */
 async function makeBackground(path: string): Promise<void> {
+  const horizon = Math.round(HEIGHT * HORIZON);
+  const light = `(1-${LIGHT_FALLOFF}*min(1,pow((X-W/2)/(W/2),2)*0.8+pow((Y-H*0.45)/(H*0.55),2)*0.6))`;
   const channel = (shift: number) => {
-    const top = (BACKGROUND_TOP >> shift) & 0xff;
-    const bottom = (BACKGROUND_BOTTOM >> shift) & 0xff;
-    return `${top}+(${bottom - top})*Y/H`;
+    const part = (from: number, to: number) => [(from >> shift) & 0xff, (to >> shift) & 0xff];
+    const [wallTop, wallBottom] = part(WALL_TOP, WALL_BOTTOM);
+    const [floorTop, floorBottom] = part(FLOOR_TOP, FLOOR_BOTTOM);
+    const wall = `${wallTop}+(${wallBottom - wallTop})*Y/${horizon}`;
+    const floor = `${floorTop}+(${floorBottom - floorTop})*(Y-${horizon})/${HEIGHT - horizon}`;
+    // The floor takes over within a few rows around the horizon, as a soft edge in a photograph would.
+    const blend = `clip((Y-${horizon - HORIZON_SOFTNESS})/${2 * HORIZON_SOFTNESS},0,1)`;
+    return `((${wall})*(1-${blend})+(${floor})*${blend})*${light}`;
   };
   await ffmpeg([
     '-f', 'lavfi',

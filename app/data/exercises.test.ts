@@ -324,6 +324,13 @@ describe('agility-ladder drills', () => {
     expect(record(slug)?.ladder).toEqual(cells);
   });
 
+  it('in-and-out repeats one footwork in every square but the last: left foot out, both feet in, right foot out', () => {
+    const ladder = record('agility-ladder-in-and-out')!.ladder!;
+    const shape = (cells: string[]) => cells.map((cell) => cell.replace(/\d+/g, '')).join('|');
+    expect(ladder.slice(1).map(shape), 'the squares from the bottom to the last but one').toEqual(Array(ladder.length - 1).fill('L|L R|R'));
+    expect(shape(ladder[0]), 'the last square').toBe('|L|');
+  });
+
   it('tells a square ladder apart as horizontal', () => {
     const square = [['', 'R1', ''], ['L1', 'L2', ''], ['', '', 'R2']];
     expect([isVertical(square), ladderProblem(square)]).toEqual([false, undefined]);
@@ -370,5 +377,23 @@ describe('named records', () => {
     const found = record(slug);
     expect(found, `${slug} is in the catalogue`).toBeDefined();
     expect(check(found!), `${slug}: ${property}`).toEqual(expected);
+  });
+});
+
+// ---------------------------------------------------------------------------
+// Records that must not contradict each other or themselves.
+
+const agreements: [what: string, slugs: string[], check: (texts: string[]) => boolean][] = [
+  ['lunges and split jumps keep the feet hip-width apart, never on one narrow line', ['walking-lunges', 'split-jumps'], (texts) =>
+    texts.some((text) => /hip-width apart/.test(text)) && !texts.some((text) => /narrow|straight line/.test(text))],
+  ['the seated press names one lowest position', ['seated-db-shoulder-press'], (texts) =>
+    !(texts.some((text) => /shoulder height/.test(text)) && texts.some((text) => /ear level/.test(text)))],
+  ['the arms hang down only where the body lies on a bench, not on the floor', ['prone-y-t-w-raise'], (texts) =>
+    texts.flatMap((text) => text.split(/, or |; /)).filter((clause) => /hanging/.test(clause)).every((clause) => !/floor/.test(clause))],
+];
+
+describe('records that agree', () => {
+  it.each(agreements)('%s', (what, slugs, check) => {
+    expect(slugs.filter((slug) => !check(textsOf(record(slug)!))), what).toEqual([]);
   });
 });

@@ -373,7 +373,7 @@ const exercises: ExerciseRecord[] = [
     hasVideo: true,
     videoStillCount: 4,
     steps: [
-      { 1: 'Stand about two feet in front of a bench and rest the top of the back foot on it.' },
+      { 1: 'Stand about two feet in front of a bench and rest the top of the back foot on it, or, for the easier split squat, set the ball of the back foot on the floor behind you.' },
       [
         'Hold a dumbbell in each hand or keep the hands on the hips.',
       ],
@@ -381,7 +381,7 @@ const exercises: ExerciseRecord[] = [
       { 3: 'Drive through the front heel to return to the top.' },
       [
         'Keep most of the weight on the front leg.',
-        'Adjust the distance from the bench if the front heel lifts.',
+        'Move the front foot further forward if the front heel lifts.',
       ],
     ],
   },
@@ -477,12 +477,12 @@ const exercises: ExerciseRecord[] = [
     hasVideo: true,
     videoStillCount: 3,
     steps: [
-      { 1: 'Pick up a heavy dumbbell or kettlebell in each hand with a flat back, as in a deadlift.' },
+      { 1: 'Pick up a heavy dumbbell or kettlebell in each hand, or in one hand only for a suitcase carry, with a flat back, as in a deadlift.' },
       [
         'Stand tall with the shoulders back and down.',
-        'Brace the abdomen.',
+        'Brace the abdomen; with a weight in one hand only, stand straight without leaning toward or away from it.',
       ],
-      { 2: 'Walk with short, quick steps for the set distance or time, then set the weights down with the same flat back.' },
+      { 2: 'Walk with short, quick steps for the set distance or time, then set the weights down with the same flat back; in a suitcase carry, switch hands and walk the distance again.' },
     ],
   },
   {
@@ -529,13 +529,13 @@ const exercises: ExerciseRecord[] = [
     hasVideo: true,
     videoStillCount: 3,
     steps: [
-      { 1: 'Lie on a flat bench holding a dumbbell in each hand at the sides of the chest, palms facing the feet.' },
+      { 1: 'Lie on a flat bench holding a dumbbell in each hand, or in one hand only for the single-arm press, at the sides of the chest, palms facing the feet.' },
       [
-        'Plant the feet and keep the upper back tight.',
+        'Plant the feet and keep the upper back tight; with one dumbbell, hold the bench with the free hand and keep the hips from twisting.',
       ],
-      { 2: 'Press both dumbbells straight up until the arms are straight, then lower them under control to chest level.' },
+      { 2: 'Press straight up until the elbows are straight, then lower under control to chest level.' },
       [
-        'Breathe in on the way down and out on the way up.',
+        'Breathe in on the way down and out on the way up; with one dumbbell, finish the set before you switch arms.',
       ],
     ],
   },
@@ -589,7 +589,7 @@ const exercises: ExerciseRecord[] = [
       { 2: 'Press the dumbbells up until the arms are straight overhead, then lower them back to shoulder height.' },
       [
         'Keep the back against the pad and the feet flat.',
-        'Stop the dumbbells at ear level on the way down.',
+        'Keep the forearms upright, with the wrists over the elbows.',
       ],
     ],
   },
@@ -959,7 +959,7 @@ const exercises: ExerciseRecord[] = [
       ],
       { 2: 'Squat until the thighs are nearly parallel to the floor, then jump straight up as high as you can and land softly back into the squat.' },
       [
-        'Land quietly on the middle of the foot.',
+        'Land quietly on the balls of the feet and let the heels settle.',
         'Reset for a second between jumps if the landings get loud.',
       ],
     ],
@@ -1267,10 +1267,10 @@ const exercises: ExerciseRecord[] = [
     hasVideo: true,
     videoStillCount: 5,
     ladder: [
-      ['L6', 'L7 R5', 'R6'],
-      ['L4', 'L5 R4', ''],
-      ['', 'L3 R2', 'R3'],
-      ['L1', 'L2 R1', ''],
+      ['', 'L7', ''],
+      ['L6', 'L5 R5', 'R6'],
+      ['L4', 'L3 R3', 'R4'],
+      ['L1', 'L2 R1', 'R2'],
     ],
   },
   {
@@ -1325,7 +1325,7 @@ const exercises: ExerciseRecord[] = [
       { 2: 'Sprint from the first line to the second and touch it with one foot.' },
       { 3: 'Turn and sprint back, and keep going until you have run six round trips, 300 yards in all.' },
       [
-        'Note your time, rest five minutes and repeat.',
+        'Note your time, rest three minutes and repeat.',
         'Pace the first half so that the last trips stay fast.',
         'Turn with short, choppy steps; do not round the turns.',
         'Keep the torso low as you change direction.',
@@ -1569,10 +1569,10 @@ const exercises: ExerciseRecord[] = [
     videoStillCount: 3,
     steps: [
       [
-        'Place the hands on the floor slightly wider than the shoulders, fingers pointing forward.',
+        'Place the hands slightly wider than the shoulders, fingers pointing forward: on the floor, or on a bench for the easier incline push-up.',
         'Step the feet back until the body forms a straight line from the head to the heels.',
         'Brace the abdomen and squeeze the glutes to hold that line.',
-        'Lower the chest to just above the floor, keeping the elbows at about 45 degrees to the body.',
+        'Lower the chest to just above the floor or the bench, keeping the elbows at about 45 degrees to the body.',
         'Keep the head in line with the spine; do not drop the chin.',
         'Press the floor away to straighten the arms.',
         'Breathe in as you lower and out as you press.',
@@ -1610,7 +1610,7 @@ const exercises: ExerciseRecord[] = [
         'Lower the back knee to just above the ground; do not let it touch.',
         'Push through the front heel and bring the back foot forward into the next step.',
         'Alternate legs with each step.',
-        'Keep the steps in a straight line, as on a narrow track.',
+        'Keep the feet hip-width apart as you step, as if on two rails, not on a tightrope.',
       ],
     ],
   },
@@ -2289,12 +2289,12 @@ const exercises: ExerciseRecord[] = [
     videoStillCount: 5,
     steps: [
       [
-        'Lie face down on the floor or on an incline bench with the arms hanging down and the thumbs pointing up.',
+        'Lie face down on an incline bench with the arms hanging straight down, or on the floor with the arms resting on it, and point the thumbs up.',
         'Raise the arms overhead in a Y shape, level with the body, then lower them.',
         'Raise the arms straight out to the sides in a T shape, then lower them.',
         'Bend the elbows, pull them down toward the hips and squeeze the shoulder blades together in a W shape, then release.',
         'Lead each raise with the shoulder blades, not the hands.',
-        'Keep the neck relaxed and the forehead just off the floor.',
+        'Keep the neck relaxed and the head in line with the spine.',
         'Use light weights or none at all.',
       ],
     ],

@@ -309,3 +309,152 @@ describe('routine invariants of every entry', () => {
     expect(everyRoutine.filter((p) => p.routine.routineId === 6).map(label)).toEqual([]);
   });
 });
+
+// ---------------------------------------------------------------------------
+// Coaching rules: doses and choices a member acts on, each guarding a mend
+// that a later edit of the data could quietly undo.
+
+const stepsOf = (p: Placed) => p.routine.steps.flat();
+const recordOf = (slug: string) => exercises.find((e) => e.slug === slug);
+const textsOfRecord = (slug: string): string[] =>
+  (recordOf(slug)?.steps ?? []).flatMap((entry) => (typeof entry === 'string' ? [entry] : Array.isArray(entry) ? entry : Object.values(entry)));
+/** The sets and repetitions of a prescription such as "4x6 each"; undefined for any other note. */
+const dose = (notes: string | undefined) => {
+  const match = /^(\d+)x(\d+)\b/.exec(notes ?? '');
+  return match ? { sets: Number(match[1]), reps: Number(match[2]) } : undefined;
+};
+const pfwpPhase = (p: Placed) => Number(/phase (\d+)/.exec(p.where)?.[1]);
+const ascpWeek = (p: Placed) => Number(/week (\d+)/.exec(p.where)?.[1]);
+
+describe('coaching rules', () => {
+  it('teaches the clean through a clean pull in phase 3 and then keeps cleans to sets of 2 or 3', () => {
+    const pfwp = scheduled.filter((p) => p.program === 'PFWP');
+    const cleans = pfwp.flatMap((p) => stepsOf(p).filter((s) => s.slug === 'power-clean' || s.slug === 'hang-power-clean').map((s) => ({ p, s })));
+    const pulls = pfwp.filter((p) => stepsOf(p).some((s) => s.slug === 'clean-pull'));
+    expect(cleans.length).toBeGreaterThan(0);
+    expect([...new Set(pulls.map(pfwpPhase))], 'phases with a clean pull').toEqual([3]);
+    expect(
+      failures(cleans, ({ p, s }) => {
+        const d = dose(s.notes);
+        if (pfwpPhase(p) <= 3) return `${label(p)}: ${s.slug} before the clean pull was taught`;
+        return d && d.reps >= 2 && d.reps <= 3 ? null : `${label(p)}: ${s.slug} ${s.notes}`;
+      }),
+    ).toEqual([]);
+  });
+
+  it('gives the progressive program no depth jumps and phase 1 the assisted V-hold', () => {
+    const pfwp = scheduled.filter((p) => p.program === 'PFWP');
+    expect(pfwp.filter((p) => stepsOf(p).some((s) => s.slug === 'depth-jump')).map(label)).toEqual([]);
+    const phase1 = pfwp.filter((p) => pfwpPhase(p) === 1).flatMap(stepsOf).map((s) => s.slug);
+    expect(phase1).toContain('v-hold-assisted');
+    expect(phase1.filter((slug) => slug === 'v-hold' || slug === 'v-hold-5-seconds')).toEqual([]);
+  });
+
+  it('marks a one-sided exercise "each" on every day or on none', () => {
+    const byExercise = new Map<string, Set<boolean>>();
+    for (const { step } of allSteps) {
+      if (!step.slug || !dose(step.notes)) continue;
+      const key = `${step.slug}${step.name ? ` as "${step.name}"` : ''}`;
+      byExercise.set(key, (byExercise.get(key) ?? new Set()).add(/\beach\b/.test(step.notes!)));
+    }
+    expect([...byExercise].filter(([, each]) => each.size > 1).map(([key]) => key)).toEqual([]);
+  });
+
+  it('prescribes a stretch "each side" exactly when its instructions switch sides', () => {
+    const stretches = workouts.stretching.flatMap((r) => r.steps.flat());
+    expect(
+      failures(stretches, (s) => {
+        const twoSided = textsOfRecord(s.slug!).some((text) => /switch (sides|legs|arms)|other side/.test(text));
+        return twoSided === /each side/.test(s.notes ?? '') ? null : `${s.slug}: "${s.notes}"`;
+      }),
+    ).toEqual([]);
+  });
+
+  it('holds a body-weight pulling movement in every circuit workout', () => {
+    const BODY_WEIGHT_PULLS = new Set(['prone-y-t-w-raise']);
+    const circuit = scheduled.filter((p) => p.program === 'TDY');
+    expect(circuit).toHaveLength(3);
+    expect(failures(circuit, (p) => (stepsOf(p).some((s) => BODY_WEIGHT_PULLS.has(s.slug ?? '')) ? null : `${label(p)}: no pull`))).toEqual([]);
+  });
+
+  it('makes weeks 4 and 8 of the strength program lighter than the weeks on either side', () => {
+    const strengthSets = (week: number) =>
+      scheduled
+        .filter((p) => p.program === 'ASCP' && p.routine.routineId === 2 && ascpWeek(p) === week)
+        .flatMap(stepsOf)
+        .reduce((sum, s) => sum + (dose(s.notes)?.sets ?? 0), 0);
+    for (const week of [4, 8]) {
+      expect(strengthSets(week), `week ${week} against week ${week - 1}`).toBeLessThan(strengthSets(week - 1) * 0.7);
+      expect(strengthSets(week), `week ${week} against week ${week + 1}`).toBeLessThan(strengthSets(week + 1) * 0.7);
+    }
+  });
+
+  it('keeps day 3 of the strength program, the day before the hard day 4, free of sprints and all-out efforts', () => {
+    const day3 = scheduled.filter((p) => p.program === 'ASCP' && p.day === 3);
+    expect(
+      failures(day3, (p) => {
+        const hard = stepsOf(p).find((s) => s.slug === 'hill-sprints' || /all out|sprint|hard pace/i.test(s.exercise ?? ''));
+        return hard ? `${label(p)}: ${hard.slug ?? hard.exercise}` : null;
+      }),
+    ).toEqual([]);
+  });
+
+  it('says in every note with a percentage what it is a percentage of', () => {
+    const percent = allSteps.filter(({ step }) => step.notes?.includes('%'));
+    expect(percent.length).toBeGreaterThan(0);
+    expect(failures(percent, ({ p, step }) => (/\d+% of \w/.test(step.notes!) ? null : `${label(p)}: "${step.notes}"`))).toEqual([]);
+  });
+
+  it('rests between shuttle runs as long as the shuttle record says', () => {
+    const NUMBERS: Record<string, number> = { two: 2, three: 3, four: 4, five: 5 };
+    const [, word] = textsOfRecord('300-yd-shuttle').map((text) => /rest (\w+) minutes/.exec(text)).find(Boolean) ?? [];
+    const days = scheduled.filter((p) => stepsOf(p).some((s) => s.slug === '300-yd-shuttle'));
+    expect(days.length).toBeGreaterThan(0);
+    expect(
+      failures(days, (p) => {
+        const rest = stepsOf(p).map((s) => /^Rest (\d+) minutes between runs/.exec(s.instruction ?? '')?.[1]).find(Boolean);
+        return Number(rest) === NUMBERS[word ?? ''] ? null : `${label(p)}: rest ${rest} minutes, the record says ${word}`;
+      }),
+    ).toEqual([]);
+  });
+
+  it('names in the progressive guide only landings that its jump records teach', () => {
+    const PARTS: [string, RegExp][] = [
+      ['balls of the feet', /balls of (the|your) feet/],
+      ['heels', /\bheels\b/],
+      ['whole foot', /whole foot/],
+      ['middle of the foot', /middle of the foot|mid-foot/],
+    ];
+    const partsOf = (text: string) => PARTS.filter(([, pattern]) => pattern.test(text)).map(([part]) => part);
+    const guide = workouts.categories.find((c) => c.slug === PFWP)!.guide.flat().find((text) => /^Plyometrics/.test(text))!;
+    const taught = new Set(partsOf(guide));
+    const jumps = new Set(scheduled.filter((p) => p.program === 'PFWP' && p.routine.routineId === 4).flatMap(stepsOf).flatMap((s) => (s.slug ? [s.slug] : [])));
+    const landings = [...jumps].flatMap((slug) => textsOfRecord(slug).filter((text) => /\bland/i.test(text)).map((text) => ({ slug, text })));
+    expect(taught.size).toBeGreaterThan(0);
+    expect(failures(landings, ({ slug, text }) => (partsOf(text).every((part) => taught.has(part)) ? null : `${slug}: "${text}"`))).toEqual([]);
+  });
+
+  it('opens with each display name a record whose instructions cover that variant', () => {
+    // A tempo or a pause changes only the pace of the exercise as written.
+    const VARIANTS: Record<string, string | null> = {
+      'goblet-squat as Tempo Goblet Squat (3 seconds down)': null,
+      'back-squat as Pause Back Squat (2 seconds at the bottom)': null,
+      'push-ups as Incline Push-ups (hands on bench)': 'on a bench for the easier incline push-up',
+      'bulgarian-split-squat as Split Squat (rear foot on floor)': 'back foot on the floor',
+      'db-bench-press as Single Arm DB Bench Press': 'in one hand only for the single-arm press',
+      'farmer-carry as Suitcase Carry': 'in one hand only for a suitcase carry',
+    };
+    const named = [...new Set(allSteps.flatMap(({ step }) => (step.name ? [`${step.slug} as ${step.name}`] : [])))];
+    expect(named.sort()).toEqual(Object.keys(VARIANTS).sort());
+    const uncovered = Object.entries(VARIANTS).filter(
+      ([key, phrase]) => phrase !== null && !textsOfRecord(key.split(' as ')[0]).some((text) => text.includes(phrase)),
+    );
+    expect(uncovered.map(([key]) => key)).toEqual([]);
+  });
+
+  it('says the rhythm of the in-and-out drill in words wherever it is scheduled', () => {
+    const drill = allSteps.filter(({ step }) => step.slug === 'agility-ladder-in-and-out');
+    expect(drill.length).toBeGreaterThan(0);
+    expect(failures(drill, ({ p, step }) => (/left foot out, both feet in, right foot out/.test(step.notes ?? '') ? null : `${label(p)}: "${step.notes}"`))).toEqual([]);
+  });
+});

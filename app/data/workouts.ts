@@ -117,7 +117,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'bird-dog', notes: '2x10 each' },
               ],
               [
-                { slug: 'v-hold', notes: '2x20 seconds' },
+                { slug: 'v-hold-assisted', notes: '2x20 seconds' },
                 { slug: 'db-hammer-curl', notes: '2x12' },
               ],
             ],
@@ -240,7 +240,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'bird-dog', notes: '2x12 each' },
               ],
               [
-                { slug: 'v-hold', notes: '2x30 seconds' },
+                { slug: 'v-hold-assisted', notes: '2x30 seconds' },
                 { slug: 'db-hammer-curl', notes: '2x15' },
               ],
             ],
@@ -364,7 +364,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'bird-dog', notes: '3x10 each' },
               ],
               [
-                { slug: 'v-hold', notes: '3x30 seconds' },
+                { slug: 'v-hold-assisted', notes: '3x30 seconds' },
                 { slug: 'db-hammer-curl', notes: '3x12' },
               ],
             ],
@@ -488,7 +488,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'bird-dog', notes: '3x12 each' },
               ],
               [
-                { slug: 'v-hold', notes: '3x30 seconds' },
+                { slug: 'v-hold-assisted', notes: '3x30 seconds' },
                 { slug: 'db-hammer-curl', notes: '3x15' },
               ],
             ],
@@ -1186,12 +1186,12 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'front-squat', notes: '3x8' },
-                { slug: 'single-arm-db-row', notes: '3x8 each' },
+                { slug: 'clean-pull', notes: '3x5' },
+                { slug: 'standing-overhead-press', notes: '3x8' },
               ],
               [
-                { slug: 'barbell-hip-thrust', notes: '3x8' },
-                { slug: 'standing-overhead-press', notes: '3x8' },
+                { slug: 'front-squat', notes: '3x8' },
+                { slug: 'single-arm-db-row', notes: '3x8 each' },
               ],
               [
                 { slug: 'db-lateral-lunge', notes: '3x8 each' },
@@ -1328,12 +1328,12 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'front-squat', notes: '4x8' },
-                { slug: 'single-arm-db-row', notes: '4x8 each' },
+                { slug: 'clean-pull', notes: '4x5' },
+                { slug: 'standing-overhead-press', notes: '4x8' },
               ],
               [
-                { slug: 'barbell-hip-thrust', notes: '4x8' },
-                { slug: 'standing-overhead-press', notes: '4x8' },
+                { slug: 'front-squat', notes: '4x8' },
+                { slug: 'single-arm-db-row', notes: '4x8 each' },
               ],
               [
                 { slug: 'db-lateral-lunge', notes: '4x8 each' },
@@ -1470,12 +1470,12 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'front-squat', notes: '4x6' },
-                { slug: 'single-arm-db-row', notes: '4x8 each' },
+                { slug: 'clean-pull', notes: '4x4' },
+                { slug: 'standing-overhead-press', notes: '4x6' },
               ],
               [
-                { slug: 'barbell-hip-thrust', notes: '4x6' },
-                { slug: 'standing-overhead-press', notes: '4x6' },
+                { slug: 'front-squat', notes: '4x6' },
+                { slug: 'single-arm-db-row', notes: '4x8 each' },
               ],
               [
                 { slug: 'db-lateral-lunge', notes: '4x8 each' },
@@ -1612,12 +1612,12 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'front-squat', notes: '5x6' },
-                { slug: 'single-arm-db-row', notes: '4x6 each' },
+                { slug: 'clean-pull', notes: '4x3' },
+                { slug: 'standing-overhead-press', notes: '5x6' },
               ],
               [
-                { slug: 'barbell-hip-thrust', notes: '5x6' },
-                { slug: 'standing-overhead-press', notes: '5x6' },
+                { slug: 'front-squat', notes: '5x6' },
+                { slug: 'single-arm-db-row', notes: '4x6 each' },
               ],
               [
                 { slug: 'db-lateral-lunge', notes: '4x6 each' },
@@ -1650,7 +1650,7 @@ const workouts: WorkoutDataSet = {
             routineId: 4,
             steps: [
               [
-                { slug: 'depth-jump', notes: '3x5' },
+                { slug: 'squat-jump', notes: '3x5' },
                 { slug: 'tuck-jump', notes: '3x5' },
                 { slug: 'lateral-bounds', notes: '3x5 each' },
               ],
@@ -1664,7 +1664,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'pull-up', notes: '4x6' },
               ],
               [
-                { slug: 'hang-power-clean', notes: '4x6' },
+                { slug: 'hang-power-clean', notes: '4x3' },
                 { slug: 'push-press', notes: '4x6' },
               ],
               [
@@ -1755,7 +1755,7 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'power-clean', notes: '4x6' },
+                { slug: 'power-clean', notes: '4x3' },
                 { slug: 'front-squat', notes: '4x6' },
               ],
               [
@@ -1794,7 +1794,7 @@ const workouts: WorkoutDataSet = {
             routineId: 4,
             steps: [
               [
-                { slug: 'depth-jump', notes: '4x5' },
+                { slug: 'squat-jump', notes: '4x5' },
                 { slug: 'tuck-jump', notes: '4x5' },
                 { slug: 'lateral-bounds', notes: '4x5 each' },
               ],
@@ -1808,7 +1808,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'pull-up', notes: '5x5' },
               ],
               [
-                { slug: 'hang-power-clean', notes: '5x5' },
+                { slug: 'hang-power-clean', notes: '5x3' },
                 { slug: 'push-press', notes: '5x5' },
               ],
               [
@@ -1899,7 +1899,7 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'power-clean', notes: '5x5' },
+                { slug: 'power-clean', notes: '5x3' },
                 { slug: 'front-squat', notes: '5x5' },
               ],
               [
@@ -1938,7 +1938,7 @@ const workouts: WorkoutDataSet = {
             routineId: 4,
             steps: [
               [
-                { slug: 'depth-jump', notes: '4x4' },
+                { slug: 'squat-jump', notes: '4x4' },
                 { slug: 'tuck-jump', notes: '4x4' },
                 { slug: 'lateral-bounds', notes: '4x4 each' },
               ],
@@ -1952,7 +1952,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'pull-up', notes: '5x4' },
               ],
               [
-                { slug: 'hang-power-clean', notes: '5x4' },
+                { slug: 'hang-power-clean', notes: '6x2' },
                 { slug: 'push-press', notes: '5x4' },
               ],
               [
@@ -2043,7 +2043,7 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'power-clean', notes: '5x4' },
+                { slug: 'power-clean', notes: '6x2' },
                 { slug: 'front-squat', notes: '5x4' },
               ],
               [
@@ -2082,7 +2082,7 @@ const workouts: WorkoutDataSet = {
             routineId: 4,
             steps: [
               [
-                { slug: 'depth-jump', notes: '3x5' },
+                { slug: 'squat-jump', notes: '3x5' },
                 { slug: 'tuck-jump', notes: '3x5' },
                 { slug: 'lateral-bounds', notes: '3x5 each' },
               ],
@@ -2096,7 +2096,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'pull-up', notes: '4x3' },
               ],
               [
-                { slug: 'hang-power-clean', notes: '4x3' },
+                { slug: 'hang-power-clean', notes: '5x2' },
                 { slug: 'push-press', notes: '4x3' },
               ],
               [
@@ -2187,7 +2187,7 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'power-clean', notes: '4x3' },
+                { slug: 'power-clean', notes: '5x2' },
                 { slug: 'front-squat', notes: '4x3' },
               ],
               [
@@ -2240,7 +2240,7 @@ const workouts: WorkoutDataSet = {
               ],
               [
                 { slug: 'mountain-climbers', notes: '3x20 each' },
-                { slug: 'bicycle-crunches', notes: '3x20 each' },
+                { slug: 'prone-y-t-w-raise', notes: '3x10' },
               ],
             ],
           },
@@ -2259,7 +2259,7 @@ const workouts: WorkoutDataSet = {
               ],
               [
                 { slug: 'wall-sit', notes: '3x45 seconds' },
-                { slug: 'pike-push-ups', notes: '3x8' },
+                { slug: 'prone-y-t-w-raise', notes: '3x10' },
               ],
               [
                 { slug: 'single-leg-glute-bridge', notes: '3x10 each' },
@@ -2290,7 +2290,7 @@ const workouts: WorkoutDataSet = {
               ],
               [
                 { slug: 'bear-crawl', notes: '3x20 yards' },
-                { slug: 'v-hold', notes: '3x30 seconds' },
+                { slug: 'prone-y-t-w-raise', notes: '3x10' },
               ],
               [
                 { slug: '10-2', notes: '1 full ladder' },
@@ -2311,7 +2311,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { slug: 'back-squat', notes: '3x10' },
-                { slug: 'dead-bug', notes: '3x12' },
+                { slug: 'dead-bug', notes: '3x12 each' },
               ],
               [
                 { slug: 'romanian-deadlift', notes: '3x12' },
@@ -2462,7 +2462,7 @@ const workouts: WorkoutDataSet = {
                 { instruction: 'Walk back to the start after every rep and begin the next one fully recovered' },
                 { slug: 'agility-ladder-one-foot-per-square', notes: '3 times through' },
                 { slug: 'agility-ladder-two-feet-per-square', notes: '3 times through' },
-                { slug: 'agility-ladder-in-and-out', notes: '3 times through' },
+                { slug: 'agility-ladder-in-and-out', notes: 'Each square: left foot out, both feet in, right foot out; 3 times through' },
                 { slug: 'lateral-shuffle', notes: '4x10 yards each direction' },
                 { slug: 'backpedal', notes: '4x20 yards' },
               ],
@@ -2490,7 +2490,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { slug: 'back-squat', notes: '4x10' },
-                { slug: 'dead-bug', notes: '3x15' },
+                { slug: 'dead-bug', notes: '3x15 each' },
               ],
               [
                 { slug: 'romanian-deadlift', notes: '3x12' },
@@ -2640,7 +2640,7 @@ const workouts: WorkoutDataSet = {
               [
                 { slug: 'agility-ladder-one-foot-per-square', notes: '3 times through' },
                 { slug: 'agility-ladder-two-feet-per-square', notes: '3 times through' },
-                { slug: 'agility-ladder-in-and-out', notes: '3 times through' },
+                { slug: 'agility-ladder-in-and-out', notes: 'Each square: left foot out, both feet in, right foot out; 3 times through' },
                 { slug: 'lateral-shuffle', notes: '4x10 yards each direction' },
                 { slug: 'backpedal', notes: '4x20 yards' },
               ],
@@ -2651,7 +2651,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { exercise: 'Row 3 minutes at an easy pace' },
-                { exercise: 'Row 2000 meters at a steady, hard pace' },
+                { exercise: 'Row 2000 meters at a steady, moderate pace' },
                 { exercise: 'Row 3 minutes at an easy pace to cool down' },
               ],
             ],
@@ -2667,7 +2667,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { slug: 'back-squat', notes: '4x8' },
-                { slug: 'dead-bug', notes: '3x15' },
+                { slug: 'dead-bug', notes: '3x15 each' },
               ],
               [
                 { slug: 'romanian-deadlift', notes: '3x10' },
@@ -2728,6 +2728,7 @@ const workouts: WorkoutDataSet = {
               [
                 { slug: 'barbell-curl', notes: '3x10' },
                 { slug: 'lying-triceps-extension', notes: '3x10' },
+                { slug: 'push-ups', notes: 'Burnout Set, 1xB' },
               ],
             ],
           },
@@ -2763,7 +2764,7 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { slug: 'jump-rope', notes: '6x1 minute, 30 seconds rest' },
+                { slug: '10-2', notes: '1 full ladder' },
               ],
             ],
           },
@@ -2826,7 +2827,7 @@ const workouts: WorkoutDataSet = {
               [
                 { slug: 'agility-ladder-one-foot-per-square', notes: '3 times through' },
                 { slug: 'agility-ladder-two-feet-per-square', notes: '3 times through' },
-                { slug: 'agility-ladder-in-and-out', notes: '3 times through' },
+                { slug: 'agility-ladder-in-and-out', notes: 'Each square: left foot out, both feet in, right foot out; 3 times through' },
                 { slug: 'lateral-shuffle', notes: '4x10 yards each direction' },
                 { slug: 'backpedal', notes: '4x20 yards' },
               ],
@@ -2853,20 +2854,20 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'back-squat', notes: '5x8' },
-                { slug: 'dead-bug', notes: '3x20' },
+                { slug: 'back-squat', notes: '3x8' },
+                { slug: 'dead-bug', notes: '3x12 each' },
               ],
               [
-                { slug: 'romanian-deadlift', notes: '4x10' },
-                { slug: 'db-step-up', notes: '4x10 each' },
+                { slug: 'romanian-deadlift', notes: '2x10' },
+                { slug: 'db-step-up', notes: '2x10 each' },
               ],
               [
-                { slug: 'db-lateral-lunge', notes: '4x10 each' },
-                { slug: 'standing-calf-raise', notes: '4x10' },
+                { slug: 'db-lateral-lunge', notes: '2x10 each' },
+                { slug: 'standing-calf-raise', notes: '2x10' },
               ],
               [
-                { slug: 'plank', notes: '3x45 seconds' },
-                { slug: 'russian-twist', notes: '3x20 each' },
+                { slug: 'plank', notes: '2x30 seconds' },
+                { slug: 'russian-twist', notes: '2x12 each' },
               ],
             ],
           },
@@ -2875,7 +2876,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { label: 'Tempo Runs' },
-                { exercise: '12 x 100 yards at 70% of top speed' },
+                { exercise: '6 x 100 yards at 70% of top speed' },
                 { exercise: 'Walk 50 yards back between runs' },
                 { exercise: 'Keep every run within 2 seconds of the first' },
               ],
@@ -2891,8 +2892,8 @@ const workouts: WorkoutDataSet = {
             routineId: 4,
             steps: [
               [
-                { slug: 'medicine-ball-slam', notes: '4x8' },
-                { slug: 'squat-jump', notes: '4x5' },
+                { slug: 'medicine-ball-slam', notes: '3x8' },
+                { slug: 'squat-jump', notes: '3x5' },
               ],
             ],
           },
@@ -2900,22 +2901,21 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'bench-press', notes: '5x8' },
-                { slug: 'single-arm-db-row', notes: '4x10 each' },
+                { slug: 'bench-press', notes: '3x8' },
+                { slug: 'single-arm-db-row', notes: '2x10 each' },
               ],
               [
-                { slug: 'standing-overhead-press', notes: '4x10' },
-                { slug: 'chin-up', notes: '4x10' },
+                { slug: 'standing-overhead-press', notes: '2x10' },
+                { slug: 'chin-up', notes: '2x10' },
               ],
               [
-                { slug: 'db-lateral-raise', notes: '4x10' },
-                { slug: 'db-rear-delt-fly', notes: '4x10' },
-                { slug: 'cable-face-pull', notes: '4x10' },
+                { slug: 'db-lateral-raise', notes: '2x10' },
+                { slug: 'db-rear-delt-fly', notes: '2x10' },
+                { slug: 'cable-face-pull', notes: '2x10' },
               ],
               [
-                { slug: 'barbell-curl', notes: '4x10' },
-                { slug: 'lying-triceps-extension', notes: '4x10' },
-                { slug: 'push-ups', notes: 'Burnout Set, 1xB' },
+                { slug: 'barbell-curl', notes: '2x10' },
+                { slug: 'lying-triceps-extension', notes: '2x10' },
               ],
             ],
           },
@@ -2924,7 +2924,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { exercise: 'Bike or row 5 minutes at an easy pace' },
-                { exercise: '8 rounds: 20 seconds all out, 40 seconds easy' },
+                { exercise: '4 rounds: 20 seconds all out, 40 seconds easy' },
                 { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
               ],
             ],
@@ -2943,7 +2943,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'push-ups' },
                 { slug: 'inverted-row' },
                 { slug: 'kettlebell-swing' },
-                { label: 'Circuit: 4 rounds of 12 reps each, resting 75 seconds between rounds' },
+                { label: 'Circuit: 2 rounds of 10 reps each, resting 90 seconds between rounds' },
               ],
             ],
           },
@@ -2951,7 +2951,7 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { slug: '10-2', notes: '1 full ladder' },
+                { slug: 'jump-rope', notes: '5x1 minute, 30 seconds rest' },
               ],
             ],
           },
@@ -2965,8 +2965,8 @@ const workouts: WorkoutDataSet = {
             routineId: 4,
             steps: [
               [
-                { slug: 'box-jump', notes: '4x5' },
-                { slug: 'ankle-hops', notes: '3x10' },
+                { slug: 'box-jump', notes: '3x5' },
+                { slug: 'ankle-hops', notes: '2x10' },
               ],
             ],
           },
@@ -2974,23 +2974,23 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'hang-power-clean', notes: '5x3' },
+                { slug: 'hang-power-clean', notes: '3x3' },
               ],
               [
-                { slug: 'front-squat', notes: '4x10' },
-                { slug: 'hanging-knee-raise', notes: '3x20' },
+                { slug: 'front-squat', notes: '2x10' },
+                { slug: 'hanging-knee-raise', notes: '2x12' },
               ],
               [
-                { slug: 'push-press', notes: '5x3' },
-                { slug: 'inverted-row', notes: '4x10' },
+                { slug: 'push-press', notes: '3x3' },
+                { slug: 'inverted-row', notes: '2x10' },
               ],
               [
-                { slug: 'kettlebell-swing', notes: '4x10' },
-                { slug: 'single-leg-romanian-deadlift', notes: '4x10 each' },
+                { slug: 'kettlebell-swing', notes: '2x10' },
+                { slug: 'single-leg-romanian-deadlift', notes: '2x10 each' },
               ],
               [
-                { slug: 'farmer-carry', notes: '4x40 yards' },
-                { slug: 'dead-bug', notes: '3x20 each' },
+                { slug: 'farmer-carry', notes: '3x40 yards' },
+                { slug: 'dead-bug', notes: '2x12 each' },
               ],
             ],
           },
@@ -2998,7 +2998,7 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { slug: 'sled-push', notes: '6x20 yards' },
+                { slug: 'sled-push', notes: '4x20 yards' },
               ],
             ],
           },
@@ -3014,7 +3014,7 @@ const workouts: WorkoutDataSet = {
               [
                 { slug: 'agility-ladder-one-foot-per-square', notes: '3 times through' },
                 { slug: 'agility-ladder-two-feet-per-square', notes: '3 times through' },
-                { slug: 'agility-ladder-in-and-out', notes: '3 times through' },
+                { slug: 'agility-ladder-in-and-out', notes: 'Each square: left foot out, both feet in, right foot out; 3 times through' },
                 { slug: 'lateral-shuffle', notes: '4x10 yards each direction' },
                 { slug: 'backpedal', notes: '4x20 yards' },
               ],
@@ -3025,7 +3025,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { exercise: 'Row 3 minutes at an easy pace' },
-                { exercise: 'Row 2500 meters at a steady, hard pace' },
+                { exercise: 'Row 2000 meters at an easy, steady pace' },
                 { exercise: 'Row 3 minutes at an easy pace to cool down' },
               ],
             ],
@@ -3110,9 +3110,7 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { exercise: 'Bike or row 5 minutes at an easy pace' },
-                { exercise: '6 rounds: 30 seconds all out, 60 seconds easy' },
-                { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
+                { slug: 'hill-sprints', notes: '6 sprints, walk back down' },
               ],
             ],
           },
@@ -3138,7 +3136,9 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { slug: 'hill-sprints', notes: '6 sprints, walk back down' },
+                { exercise: 'Bike or row 5 minutes at an easy pace' },
+                { exercise: 'Bike or row 15 minutes at a steady pace at which you can still talk' },
+                { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
               ],
             ],
           },
@@ -3410,7 +3410,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { exercise: 'Row 3 minutes at an easy pace' },
-                { exercise: 'Row 2500 meters at a steady, hard pace' },
+                { exercise: 'Row 2500 meters at a steady, moderate pace' },
                 { exercise: 'Row 3 minutes at an easy pace to cool down' },
               ],
             ],
@@ -3479,6 +3479,7 @@ const workouts: WorkoutDataSet = {
               [
                 { slug: 'db-hammer-curl', notes: '4x8' },
                 { slug: 'parallel-bar-dips', notes: '4x8' },
+                { slug: 'push-ups', notes: 'Burnout Set, 1xB' },
               ],
             ],
           },
@@ -3486,9 +3487,7 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { exercise: 'Bike or row 5 minutes at an easy pace' },
-                { exercise: '8 rounds: 30 seconds all out, 60 seconds easy' },
-                { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
+                { slug: 'hill-sprints', notes: '8 sprints, walk back down' },
               ],
             ],
           },
@@ -3514,7 +3513,7 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { slug: 'hill-sprints', notes: '8 sprints, walk back down' },
+                { slug: '10-2', notes: '1 full ladder' },
               ],
             ],
           },
@@ -3608,21 +3607,21 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'back-squat', notes: '6x5' },
-                { slug: 'ab-wheel-rollout', notes: '3x15' },
+                { slug: 'back-squat', notes: '3x5' },
+                { slug: 'ab-wheel-rollout', notes: '2x10' },
               ],
               [
-                { slug: 'bb-good-mornings', notes: '4x8' },
-                { slug: 'bulgarian-split-squat', notes: '4x8 each' },
+                { slug: 'bb-good-mornings', notes: '2x10' },
+                { slug: 'bulgarian-split-squat', notes: '2x10 each' },
               ],
               [
-                { slug: 'barbell-hip-thrust', notes: '4x8' },
+                { slug: 'barbell-hip-thrust', notes: '2x10' },
                 { slug: 'nordic-hamstring-curl', notes: '3x5' },
-                { slug: 'standing-calf-raise', notes: '4x8' },
+                { slug: 'standing-calf-raise', notes: '2x10' },
               ],
               [
-                { slug: 'side-planks', notes: '3x60 seconds each side' },
-                { slug: 'hanging-knee-raise', notes: '3x15' },
+                { slug: 'side-planks', notes: '2x30 seconds each side' },
+                { slug: 'hanging-knee-raise', notes: '2x10' },
               ],
             ],
           },
@@ -3632,7 +3631,7 @@ const workouts: WorkoutDataSet = {
               [
                 { label: 'Track Intervals' },
                 { exercise: 'Jog 400 meters to start' },
-                { exercise: '8 x 200 meters at 80% effort' },
+                { exercise: '4 x 200 meters at 80% effort' },
                 { exercise: 'Walk 100 meters between runs' },
                 { exercise: 'Jog 400 meters to finish' },
               ],
@@ -3648,21 +3647,20 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'bench-press', notes: '6x5' },
-                { slug: 'bent-over-barbell-row', notes: '6x5' },
+                { slug: 'bench-press', notes: '3x5' },
+                { slug: 'bent-over-barbell-row', notes: '3x5' },
               ],
               [
-                { slug: 'seated-db-shoulder-press', notes: '4x8' },
-                { slug: 'pull-up', notes: '4x8' },
+                { slug: 'seated-db-shoulder-press', notes: '2x10' },
+                { slug: 'pull-up', notes: '2x10' },
               ],
               [
-                { slug: 'incline-db-bench-press', notes: '4x8' },
-                { slug: 'inverted-row', notes: '4x8' },
+                { slug: 'incline-db-bench-press', notes: '2x10' },
+                { slug: 'inverted-row', notes: '2x10' },
               ],
               [
-                { slug: 'db-hammer-curl', notes: '4x8' },
-                { slug: 'parallel-bar-dips', notes: '4x8' },
-                { slug: 'push-ups', notes: 'Burnout Set, 1xB' },
+                { slug: 'db-hammer-curl', notes: '2x10' },
+                { slug: 'parallel-bar-dips', notes: '2x10' },
               ],
             ],
           },
@@ -3671,7 +3669,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { exercise: 'Bike or row 5 minutes at an easy pace' },
-                { exercise: '8 rounds: 30 seconds all out, 60 seconds easy' },
+                { exercise: '4 rounds: 30 seconds all out, 60 seconds easy' },
                 { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
               ],
             ],
@@ -3690,7 +3688,7 @@ const workouts: WorkoutDataSet = {
                 { slug: 'parallel-bar-dips' },
                 { slug: 'chin-up' },
                 { slug: 'mountain-climbers' },
-                { label: 'Circuit: 5 rounds of 10 reps each, resting 60 seconds between rounds' },
+                { label: 'Circuit: 3 rounds of 8 reps each, resting 90 seconds between rounds' },
               ],
             ],
           },
@@ -3698,7 +3696,9 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { slug: '10-2', notes: '1 full ladder' },
+                { exercise: 'Bike or row 5 minutes at an easy pace' },
+                { exercise: 'Bike or row 15 minutes at a steady pace at which you can still talk' },
+                { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
               ],
             ],
           },
@@ -3721,22 +3721,22 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'power-clean', notes: '6x2' },
+                { slug: 'power-clean', notes: '4x2' },
               ],
               [
-                { slug: 'clean-pull', notes: '6x2' },
+                { slug: 'clean-pull', notes: '4x2' },
               ],
               [
-                { slug: 'front-squat', notes: '6x5' },
-                { slug: 'sit-up', notes: '3x15' },
+                { slug: 'front-squat', notes: '3x5' },
+                { slug: 'sit-up', notes: '2x10' },
               ],
               [
-                { slug: 'push-press', notes: '6x2' },
-                { slug: 'pull-up', notes: '4x8' },
+                { slug: 'push-press', notes: '4x2' },
+                { slug: 'pull-up', notes: '2x10' },
               ],
               [
-                { slug: 'kettlebell-swing', notes: '4x8' },
-                { slug: 'side-planks', notes: '3x60 seconds each side' },
+                { slug: 'kettlebell-swing', notes: '2x10' },
+                { slug: 'side-planks', notes: '2x30 seconds each side' },
               ],
             ],
           },
@@ -3776,7 +3776,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { exercise: 'Row 3 minutes at an easy pace' },
-                { exercise: 'Row 3000 meters at a steady, hard pace' },
+                { exercise: 'Row 2000 meters at an easy, steady pace' },
                 { exercise: 'Row 3 minutes at an easy pace to cool down' },
               ],
             ],
@@ -3852,9 +3852,7 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { exercise: 'Bike or row 5 minutes at an easy pace' },
-                { exercise: '8 rounds: 30 seconds all out, 30 seconds easy' },
-                { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
+                { slug: 'hill-sprints', notes: '10 sprints, walk back down' },
               ],
             ],
           },
@@ -3880,7 +3878,9 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { slug: 'hill-sprints', notes: '10 sprints, walk back down' },
+                { exercise: 'Bike or row 5 minutes at an easy pace' },
+                { exercise: 'Bike or row 15 minutes at a steady pace at which you can still talk' },
+                { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
               ],
             ],
           },
@@ -4148,7 +4148,7 @@ const workouts: WorkoutDataSet = {
             steps: [
               [
                 { exercise: 'Row 3 minutes at an easy pace' },
-                { exercise: 'Row 3000 meters at a steady, hard pace' },
+                { exercise: 'Row 3000 meters at a steady, moderate pace' },
                 { exercise: 'Row 3 minutes at an easy pace to cool down' },
               ],
             ],
@@ -4224,9 +4224,7 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { exercise: 'Bike or row 5 minutes at an easy pace' },
-                { exercise: '10 rounds: 30 seconds all out, 30 seconds easy' },
-                { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
+                { slug: 'hill-sprints', notes: '10 sprints, walk back down' },
               ],
             ],
           },
@@ -4252,7 +4250,9 @@ const workouts: WorkoutDataSet = {
             routineId: 3,
             steps: [
               [
-                { slug: 'hill-sprints', notes: '10 sprints, walk back down' },
+                { exercise: 'Bike or row 5 minutes at an easy pace' },
+                { exercise: 'Bike or row 15 minutes at a steady pace at which you can still talk' },
+                { exercise: 'Bike or row 5 minutes at an easy pace to cool down' },
               ],
             ],
           },
@@ -4349,7 +4349,7 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'back-squat', notes: 'Work up to a heavy single, then 2x3 at 85%' },
+                { slug: 'back-squat', notes: 'Work up to a heavy single, then 2x3 at 85% of that single' },
                 { slug: 'v-hold-5-seconds', notes: '3x5' },
               ],
               [
@@ -4389,7 +4389,7 @@ const workouts: WorkoutDataSet = {
             routineId: 2,
             steps: [
               [
-                { slug: 'bench-press', notes: 'Work up to a heavy single, then 2x3 at 85%' },
+                { slug: 'bench-press', notes: 'Work up to a heavy single, then 2x3 at 85% of that single' },
                 { slug: 'pull-up', notes: '3x5' },
               ],
               [
@@ -4573,16 +4573,16 @@ const workouts: WorkoutDataSet = {
       name: 'Advanced Strength and Conditioning Program',
       slug: 'advanced-strength-and-conditioning-program',
       guide: [
-        'This 12-week program is for members who already train with weights at least three times a week and can squat, bench press, deadlift and clean with sound technique. Each week has five training days: days 1 to 4 build strength and power, day 5 trains speed and agility, and every day ends with conditioning. The weeks run in three blocks of four. Weeks 1 to 4 lay a base with moderate loads and sets of 8 to 12; weeks 5 to 8 build strength with heavier sets of 5 or 6; weeks 9 to 12 turn that strength into power with heavy sets of 1 to 3, more jumps and faster sprints. Train days 1 to 5 in order and take a rest day after day 2 and after day 5.',
+        'This 12-week program is for members who already train with weights at least three times a week and can squat, bench press, deadlift and clean with sound technique. Each week has five training days: days 1 to 4 build strength and power, day 5 trains speed and agility, and every day ends with conditioning. The weeks run in three blocks of four. Weeks 1 to 4 lay a base with moderate loads and sets of 8 to 12; weeks 5 to 8 build strength with heavier sets of 5 or 6; weeks 9 to 12 turn that strength into power with heavy sets of 1 to 3, more jumps and faster sprints. Weeks 4 and 8 are lighter, with fewer sets and shorter conditioning, so that each new block starts rested. Train days 1 to 5 in order and take a rest day after day 2 and after day 5; day 3 is the easy day before the hard day 4, so keep its circuit and conditioning at a steady, comfortable effort.',
         [
           'Start every session with the dynamic warm-up and end it with the stretching routine, also on days when time is short.',
           'Exercises shown together in one shaded block form a superset: do one set of each in turn, then rest 60 to 90 seconds before the next round. After heavy sets of 1 to 3, rest up to 3 minutes.',
           'A prescription such as 4x6 means four sets of six repetitions; each means each side, arm or leg; seconds means a hold or a timed effort.',
-          'Choose loads that leave one or two clean repetitions in reserve on the last set. When every set of a lift was completed with good form, add 2 to 5 percent to it the next week.',
+          'Choose loads that leave one or two clean repetitions in reserve on the last set. When every set of a lift was completed with good form, add 2 to 5 percent to it the next week. In the lighter weeks 4 and 8, keep the loads of the week before and do only the sets shown.',
           'Burnout Set, 1xB is one set to technical failure: stop as soon as the form breaks down, not when the weight stops moving.',
           'Do plyometrics before strength work, while you are fresh. Land softly with your knees over your toes, and rest fully between jumps; quality matters more than count.',
           'Run every speed and agility drill at full effort and walk back to the start; begin the next rep only when you have recovered.',
-          'Week 12 ends the program with a heavy single on the main lifts. Attempt it only with a spotter or a coach present, then repeat the program from week 5 with your new numbers.',
+          'Week 12 ends the program with a heavy single on the main lifts, followed by back-off sets at 85% of that single. Attempt it only with a spotter or a coach present, then repeat the program from week 5 with your new numbers.',
         ],
         'Train safely. Use a spotter or safety bars on the squat and the bench press, keep a neutral spine on every lift, and never train through sharp or joint pain. If you miss more than a week, repeat the last week you completed before moving on. Drink water during every session and eat a meal with protein and carbohydrates within two hours after training.',
         [
@@ -4611,13 +4611,13 @@ const workouts: WorkoutDataSet = {
       name: 'Progressive Functional Workout Program',
       slug: 'progressive-functional-workout-program',
       guide: [
-        'The Progressive Functional Workout Program is for members who are new to structured training or returning after a long break. It runs for 16 weeks in four phases of four weeks, with three training days a week and at least one rest day between them. Phase 1 builds stability and movement quality with light loads and higher repetitions; phase 2 adds load and volume for strength endurance; phase 3 builds strength with heavier sets of 6 to 8; phase 4 develops strength and power with sets of 3 to 6 and more explosive jumps. Each day starts with the dynamic warm-up and ends with stretching.',
+        'The Progressive Functional Workout Program is for members who are new to structured training or returning after a long break. It runs for 16 weeks in four phases of four weeks, with three training days a week and at least one rest day between them. Phase 1 builds stability and movement quality with light loads and higher repetitions; phase 2 adds load and volume for strength endurance; phase 3 builds strength with heavier sets of 6 to 8 and teaches the clean with a light clean pull; phase 4 develops strength and power with sets of 3 to 6, power cleans in sets of 2 or 3, and more explosive jumps. Each day starts with the dynamic warm-up and ends with stretching.',
         [
           'Master each movement with light weight before you add load; in phase 1 the slow tempo and the holds matter more than the weight.',
           'Do the exercises of a shaded block as a superset: one set of each in turn, then rest 60 to 90 seconds before the next round.',
           'A prescription such as 3x12 means three sets of twelve repetitions; each means each side, arm or leg.',
           'Add weight only when you complete every set and repetition with good form; then add the smallest step that the equipment allows.',
-          'Plyometrics come first in the session. Land quietly on the balls of your feet with your knees over your toes, and stop a set as soon as the landings get heavy.',
+          'Plyometrics come first in the session. Land quietly: touch down on the balls of your feet and let the heels settle so the whole foot takes the landing, knees over your toes. Stop a set as soon as the landings get heavy.',
           'Conditioning builds from steady work in phase 1 to short, hard intervals in phase 4; keep the easy parts truly easy.',
           'Finish each phase before you start the next. If you miss a week, repeat the last week you completed.',
           'Use a spotter for barbell lifts near your limit, and keep the floor around you clear of plates and dumbbells.',
@@ -4682,7 +4682,7 @@ const workouts: WorkoutDataSet = {
         [
           { slug: 'hamstring-stretch', notes: '2x30 seconds each side' },
           { slug: 'hip-flexor-stretch', notes: '2x30 seconds each side' },
-          { slug: 'chest-stretch', notes: '2x30 seconds' },
+          { slug: 'chest-stretch', notes: '2x30 seconds each side' },
         ],
       ],
     },
