@@ -196,6 +196,61 @@ test.describe('not-found page', () => {
   }
 });
 
+test.describe('addresses the routes cannot draw', () => {
+  // Opened fresh or found in the stored state: each shows the not-found page
+  // inside the layout, and the next launch starts at "/", not on it again.
+  const location = (pathname: string) => JSON.stringify({ version: 1, state: { route: { locationBeforeTransitions: { pathname, search: '', hash: '', key: 'k' } }, language: { locale: 'en' } } });
+  for (const { name, address, stored } of [
+    { name: 'a line feed in the path', address: '#/guide%0As' },
+    { name: 'a carriage return in the path', address: '#/exercise-library%0D' },
+    { name: 'a line separator in the path', address: '#/workouts\u2028x' },
+    { name: 'a paragraph separator in the path', address: '#/a%E2%80%A9/b' },
+    { name: 'a fragment that begins with "."', address: '#.exercise-library' },
+    { name: 'a control character in a path no route serves', address: '#/a%00b' },
+    { name: 'a stored location holding a line feed', stored: location('/guides\n') },
+    { name: 'a stored location that is not absolute', stored: location('.exercise-library') },
+  ]) {
+    test(name, async ({ page, consoleErrors }) => {
+      if (stored) {
+        await page.addInitScript((text) => {
+          if (!sessionStorage.getItem('seeded')) {
+            sessionStorage.setItem('seeded', '1');
+            localStorage.setItem('valdren:state', text);
+          }
+        }, stored);
+      }
+      await page.goto(`./${address ?? ''}`);
+      if (address) {
+        await expect(page.locator('main').getByRole('heading', { level: 1 })).toHaveText('This is NotFoundPage component!');
+        await expect(footer(page)).toBeVisible();
+        await expect(page.getByRole('banner')).toBeVisible();
+        await expect(page).toHaveTitle('Valdren Exercise Manual');
+        await page.waitForTimeout(400);
+        // The next launch, from the page's own address.
+        await page.goto('./');
+      }
+      await expect(page).toHaveTitle('Home Page - Valdren');
+      expect(await currentPath(page)).toBe('/');
+      await expect(tab(page, 'Home')).toBeVisible();
+      // From there on the app moves as usual.
+      await tab(page, 'Guide').click();
+      await expect(page).toHaveTitle('Guide - Valdren');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test('a screen that fails while it draws gives way to the not-found page inside the layout', async ({ page }) => {
+  await page.route(/assets\/Guides-[^/]+\.js$/, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: 'export default function Broken() { throw new Error("broken screen"); }' }),
+  );
+  await page.goto('./#/guides');
+  await expect(page.locator('main').getByRole('heading', { level: 1 })).toHaveText('This is NotFoundPage component!');
+  await expect(footer(page)).toBeVisible();
+  await tab(page, 'Exercises').click();
+  await expect(page).toHaveTitle('Exercise Library - Valdren');
+});
+
 test.describe('persisted location', () => {
   test('the app reopens at the last location, and a deep link wins over it', async ({ page }) => {
     await openPath(page, '/guides');

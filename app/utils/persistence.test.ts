@@ -31,6 +31,9 @@ describe('readPersistedState', () => {
     ['a route that is no record', withState({ route: 'x' })],
     ['a location without pathname', withState({ route: { locationBeforeTransitions: { search: '' } } })],
     ['a relative pathname', withState({ route: { locationBeforeTransitions: { pathname: 'x', search: '', hash: '' } } })],
+    ['a pathname holding a line terminator', withState({ route: { locationBeforeTransitions: { pathname: '/a\u2028b', search: '', hash: '' } } })],
+    ['a pathname holding an encoded line feed', withState({ route: { locationBeforeTransitions: { pathname: '/a%0Ab', search: '', hash: '' } } })],
+    ['a search holding a control character', withState({ route: { locationBeforeTransitions: { pathname: '/', search: '?a=%00', hash: '' } } })],
     ['no language', withState({ language: undefined })],
     ['an unknown locale', withState({ language: { locale: 'xx' } })],
   ])('drops %s', (_case, stored) => {
@@ -79,6 +82,16 @@ describe('persistStore', () => {
     expect(readPersistedState(localStorage.getItem(STORAGE_KEY))?.route.locationBeforeTransitions?.pathname).toBe(
       '/guides',
     );
+  });
+
+  it('keeps no location that the app could not draw', () => {
+    const store = createAppStore({}, history);
+    persistStore(store);
+    store.dispatch({ type: LOCATION_CHANGE, payload: { pathname: '/guides%0D', search: '', hash: '', key: 'k' } });
+    vi.runAllTimers();
+    const kept = readPersistedState(localStorage.getItem(STORAGE_KEY));
+    expect(kept?.route.locationBeforeTransitions).toBeNull();
+    expect(kept?.language.locale).toBe('en');
   });
 
   it('keeps working when the storage is full or unavailable', () => {

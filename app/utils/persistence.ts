@@ -57,13 +57,37 @@ export interface PersistedState {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+// Control characters and the line terminators, which the router's patterns
+// (the catch-all included) never match.
+const UNDRAWABLE = /[\u0000-\u001F\u007F-\u009F\u2028\u2029]/;
+
+function decodedSafely(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    // The router matches a text it cannot decode as it stands.
+    return text;
+  }
+}
+
+/**
+ * Whether the app can draw a location: its path is absolute, and no part of
+ * it holds a control character or a line terminator, as written or decoded.
+ */
+export function isDrawableLocation(location: StoredLocation): boolean {
+  if (!location.pathname.startsWith('/')) return false;
+  return [location.pathname, location.search, location.hash].every(
+    (part) => !UNDRAWABLE.test(part) && !UNDRAWABLE.test(decodedSafely(part)),
+  );
+}
+
 function isLocation(value: unknown): value is StoredLocation {
   return (
     isRecord(value) &&
     typeof value.pathname === 'string' &&
-    value.pathname.startsWith('/') &&
     typeof value.search === 'string' &&
-    typeof value.hash === 'string'
+    typeof value.hash === 'string' &&
+    isDrawableLocation(value as unknown as StoredLocation)
   );
 }
 
@@ -123,8 +147,12 @@ export function persistStore(store: Store): PersistedState | null {
     const state = store.getState() as State;
     if (state === saved) return;
     saved = state;
+    const plain = state.toJS() as unknown as PersistedState;
+    // A location the app could not draw is not kept: the next launch starts at "/".
+    const location = plain.route?.locationBeforeTransitions;
+    if (location && !isLocation(location)) plain.route.locationBeforeTransitions = null;
     try {
-      local?.setItem(STORAGE_KEY, JSON.stringify({ version: STORAGE_VERSION, state: state.toJS() }));
+      local?.setItem(STORAGE_KEY, JSON.stringify({ version: STORAGE_VERSION, state: plain }));
     } catch {
       // Full or unavailable storage: the state simply is not kept.
     }
