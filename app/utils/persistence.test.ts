@@ -13,6 +13,11 @@ const good = {
   },
 };
 const text = (value: unknown) => JSON.stringify(value);
+const nested = (levels: number): unknown => {
+  let value: unknown = 0;
+  for (let i = 0; i < levels; i++) value = { a: value };
+  return value;
+};
 const withState = (state: Record<string, unknown>) => text({ ...good, state: { ...good.state, ...state } });
 
 describe('readPersistedState', () => {
@@ -35,6 +40,9 @@ describe('readPersistedState', () => {
     ['a pathname holding an encoded line feed', withState({ route: { locationBeforeTransitions: { pathname: '/a%0Ab', search: '', hash: '' } } })],
     ['a search holding a control character', withState({ route: { locationBeforeTransitions: { pathname: '/', search: '?a=%00', hash: '' } } })],
     ['no language', withState({ language: undefined })],
+    ['a state nested far too deep', withState({ route: { locationBeforeTransitions: { ...good.state.route.locationBeforeTransitions, state: nested(670) } } })],
+    ['a state of far too many values', withState({ route: { locationBeforeTransitions: { ...good.state.route.locationBeforeTransitions, state: Array(5000).fill(0) } } })],
+    ['a text far too long', withState({ route: { locationBeforeTransitions: { ...good.state.route.locationBeforeTransitions, state: 'x'.repeat(100_000) } } })],
     ['an unknown locale', withState({ language: { locale: 'xx' } })],
   ])('drops %s', (_case, stored) => {
     expect(readPersistedState(stored)).toBeNull();
@@ -58,6 +66,15 @@ describe('persistStore', () => {
     const restored = persistStore(store);
     expect(restored?.route.locationBeforeTransitions?.pathname).toBe('/guides');
     expect(store.getState().getIn(['route', 'locationBeforeTransitions', 'pathname'])).toBe('/guides');
+  });
+
+  it('drops a stored state nested too deep to convert, and starts afresh', () => {
+    const location = { ...good.state.route.locationBeforeTransitions, state: nested(670) };
+    localStorage.setItem(STORAGE_KEY, withState({ route: { locationBeforeTransitions: location } }));
+    const store = createAppStore({}, history);
+    expect(() => persistStore(store)).not.toThrow();
+    expect(localStorage.getItem(STORAGE_KEY)).toBeNull();
+    expect(store.getState().getIn(['route', 'locationBeforeTransitions'])).toBeNull();
   });
 
   it('drops a stored state it cannot read and starts afresh', () => {

@@ -91,15 +91,37 @@ function isLocation(value: unknown): value is StoredLocation {
   );
 }
 
+// What a restore accepts. The app writes a few hundred characters, four
+// levels deep; anything far beyond that was not written by it, and the
+// conversion into read-only maps recurses once per level.
+const MAX_STORED_CHARS = 64 * 1024;
+const MAX_DEPTH = 32;
+const MAX_VALUES = 1000;
+
+/** Whether a parsed value stays within the depth and the number of values a restore accepts. */
+function withinBounds(root: unknown): boolean {
+  const pending: [unknown, number][] = [[root, 1]];
+  let values = 0;
+  while (pending.length > 0) {
+    const [value, depth] = pending.pop()!;
+    if (++values > MAX_VALUES || depth > MAX_DEPTH) return false;
+    if (value !== null && typeof value === 'object') {
+      for (const child of Object.values(value)) pending.push([child, depth + 1]);
+    }
+  }
+  return true;
+}
+
 /** Checks a stored text; anything but a state this version wrote gives null. */
 export function readPersistedState(text: string | null): PersistedState | null {
-  if (text === null) return null;
+  if (text === null || text.length > MAX_STORED_CHARS) return null;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return null;
   }
+  if (!withinBounds(parsed)) return null;
   if (!isRecord(parsed) || parsed.version !== STORAGE_VERSION || !isRecord(parsed.state)) return null;
   const { route, language } = parsed.state;
   if (!isRecord(route) || !isRecord(language)) return null;
