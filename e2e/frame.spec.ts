@@ -47,6 +47,42 @@ test.describe('page shell', () => {
     expect(shape.noscriptBold).toBe(2);
   });
 
+  test('under the local server\'s content policy every kind of screen, the video, the offline cache and the start without Intl work', async ({ browser, baseURL }) => {
+    test.setTimeout(60_000);
+    for (const removeIntl of [false, true]) {
+      const context = await browser.newContext({ baseURL, serviceWorkers: 'allow' });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await page.addInitScript((remove: boolean) => {
+        if (remove) delete (window as { Intl?: unknown }).Intl;
+        const violations: string[] = [];
+        Object.assign(window, { __violations: violations });
+        document.addEventListener('securitypolicyviolation', (e) => violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
+      }, removeIntl);
+      const response = await page.goto('./');
+      expect(response!.headers()['content-security-policy']).toContain("default-src 'self'");
+      await expect(tab(page, 'Home')).toBeVisible();
+      // The logo is a data: picture and must be drawn.
+      await expect.poll(() => page.locator('header img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      // Without Intl the start itself is what differs: its two loads are scripts as well.
+      for (const path of removeIntl ? [] : ['/guides/tdy-body-weight-circuit', '/exercise-library', '/workouts/advanced-strength-and-conditioning-program/week-1/day-1/strength-training', '/nowhere']) {
+        await openPath(page, path);
+      }
+      if (!removeIntl) {
+        await openPath(page, '/exercise-library/squats');
+        await expect.poll(() => page.locator('main img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+        await page.getByRole('button', { name: 'Play video' }).click();
+        await expect.poll(() => page.locator('main video').evaluate((video: HTMLVideoElement) => video.readyState)).toBeGreaterThan(0);
+      }
+      expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    }
+  });
+
   test('the manifest names the app, standalone, portrait, white', async ({ request }) => {
     const manifest = await (await request.get('./manifest.json')).json();
     expect(Object.keys(manifest)).toEqual(['name', 'icons', 'start_url', 'display', 'orientation', 'background_color']);
