@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useLocation } from 'react-router';
+import { screenSettled } from './offline';
 import { withRouter, type RouteProps } from './withRouter';
 
 // Screens that need none of the router's inputs may ignore them.
@@ -21,6 +22,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
       },
       (error: unknown) => {
         pending = null;
+        screenSettled();
         console.error('Dynamic page loading failed', error);
         throw error;
       },
@@ -32,6 +34,10 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
     const { key } = useLocation();
     const [, setArrived] = useState(false);
     const drawn = Loaded !== null;
+    // Runs after every commit: once a screen is drawn, the page may start its background work.
+    useEffect(() => {
+      if (Loaded) screenSettled();
+    });
     // The code is asked for once the new location is committed. The layout's
     // own changes (the tab, the back button) are drawn by then, so the code
     // arrives to an idle page that draws the screen at once; fetching it
