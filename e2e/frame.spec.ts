@@ -316,6 +316,31 @@ test.describe('persisted location', () => {
 });
 
 test.describe('screen loading', () => {
+  test('a screen whose code is gone because the page was replaced reloads once for that version, never again', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.route(/assets\/Guides-[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    // The page as the server gives it now names another main script than the one running.
+    await page.route(
+      (url) => url.pathname === '/',
+      (route) =>
+        route.request().resourceType() === 'fetch'
+          ? route.fulfill({ contentType: 'text/html', body: '<!doctype html><script type="module" src="./assets/index-next.js"></script>' })
+          : route.fallback(),
+    );
+    await page.goto('./');
+    await tab(page, 'Guide').click();
+    await expect.poll(() => loads).toBe(2);
+    expect(await currentPath(page)).toBe('/guides');
+    // Reloaded once for that version: the same failure now leaves the card empty.
+    await expect.poll(() => errors.filter((e) => e.startsWith('Dynamic page loading failed')).length).toBe(2);
+    await page.waitForTimeout(1000);
+    expect(loads).toBe(2);
+    await expect(page.locator('main > *')).toHaveCount(0);
+  });
+
   test('a screen whose code fails to load leaves the card empty, logs, and is asked for again', async ({ page }) => {
     const errors: string[] = [];
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));

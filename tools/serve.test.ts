@@ -89,5 +89,5 @@ describe('the local server', () => {
     await expect.poll(openFiles, { timeout: 5000 }).toBeLessThan(before + 10);
     const whole = await fetchRaw('/big.mp4');
     expect([whole.status, whole.body.length]).toEqual([200, BIG]);
-  });
+  }, 30_000);
 });

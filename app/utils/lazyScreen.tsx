@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useLocation } from 'react-router';
 import { screenSettled } from './offline';
+import { reloadIfReplaced } from './replacedCode';
 import { withRouter, type RouteProps } from './withRouter';
 
 // Screens that need none of the router's inputs may ignore them.
@@ -9,7 +10,9 @@ type ScreenModule = { default: ComponentType<RouteProps> | ComponentType };
 /**
  * A route's screen, fetched the first time the route matches and kept for the
  * rest of the run. A failed fetch is written to the console and leaves the
- * content empty; the next location that matches asks for the code again.
+ * content empty (unless the app's files have been replaced under the page,
+ * which then reloads once); the next location that matches asks for the code
+ * again.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
   let Loaded: ComponentType | null = null;
@@ -24,6 +27,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
         pending = null;
         screenSettled();
         console.error('Dynamic page loading failed', error);
+        void reloadIfReplaced();
         throw error;
       },
     );
