@@ -219,7 +219,14 @@ async function answerListed(entry: Entry, request: Request): Promise<Response> {
   const range = request.headers.get('Range');
   if (stored) return range ? partialAnswer(stored, range) : stored;
   if (range) return fetch(request);
-  const response = await fetchListed(entry);
+  let response: Response;
+  try {
+    response = await fetchListed(entry);
+  } catch {
+    // The server has no copy of the listed content (a newer version is on
+    // its way): the page gets what the server has, and the cache stays as it is.
+    return fetch(request);
+  }
   await cache.put(entry.key, response.clone()).catch(() => undefined);
   return response;
 }
