@@ -13,7 +13,7 @@ import LanguageProvider from './containers/LanguageProvider';
 import { createAppStore } from './store';
 import { messagesByLocale, type MessageTable } from './i18n';
 import './global-styles';
-import { buildRouteTable } from './routes';
+import { buildRouteTable, RouteErrorPage } from './routes';
 import { createAppHistory, syncHistoryWithStore } from './utils/history';
 import { installOfflineCache } from './utils/offline';
 
@@ -28,6 +28,7 @@ const syncedHistory = syncHistoryWithStore(history, store, { selectLocationState
 
 const rootRoute: RouteObject = {
   Component: App,
+  ErrorBoundary: RouteErrorPage,
   children: buildRouteTable(store).map(({ path, screen, ...entry }) => ({
     path,
     Component: screen,

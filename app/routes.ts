@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { Store } from 'redux';
+import App from './containers/App';
 import { lazyScreen } from './utils/lazyScreen';
 import { bindInjectors } from './utils/asyncInjectors';
 import type { RouteEntry as RouteInfo } from './utils/withRouter';
@@ -32,6 +33,15 @@ const screens = {
   Day: lazyScreen(() => import('./containers/Day')),
   NotFoundPage: lazyScreen(() => import('./containers/NotFoundPage')),
 };
+
+/**
+ * The root route's error element: whatever reaches the root (an address no
+ * pattern can match, a screen that fails while it draws) shows the
+ * not-found page inside the layout, so the member always has a way on.
+ */
+export function RouteErrorPage() {
+  return createElement(App, null, createElement(screens.NotFoundPage));
+}
 
 const ascp = '/workouts/advanced-strength-and-conditioning-program';
 const pfwp = `/workouts/${PFWP}`;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import exercises from '../app/data/exercises';
+import { BRIDGE_TIME_LIMIT_MS } from '../app/utils/bridge';
 import { bridgeCalls, expect, installFakeBridge, openPath, test } from './fixtures';
 
 const GRAY = 'rgb(150, 150, 150)';
@@ -390,6 +391,35 @@ test.describe('video playback on Android', () => {
     ]);
     expect(calls[3].at).toBeGreaterThanOrEqual(calls[1].at);
   });
+
+  for (const [failure, options] of [
+    ['a copy that never answers counts as failed at the time limit', { hangDownloads: 1 }],
+    ['an opener that throws at once', { openerThrows: true }],
+  ] as const) {
+    test(`${failure}, and the next tap copies and opens again`, async ({ page, consoleErrors }) => {
+      await page.clock.install();
+      await installFakeBridge(page, { platformId: 'android', ...options });
+      await openPath(page, '/exercise-library/squats');
+      await playButton(page).click();
+      await playButton(page).click();
+      const names = async () => (await bridgeCalls(page)).map((c) => c.name).filter((name) => name !== 'getVersionNumber');
+      if ('hangDownloads' in options) {
+        // The second copy waits for the first, which never answers, up to the time limit.
+        await page.waitForTimeout(300);
+        expect(await names()).toEqual(['FileTransfer.download']);
+        await page.clock.fastForward(BRIDGE_TIME_LIMIT_MS);
+        await expect.poll(() => consoleErrors.filter((text) => text.startsWith('error'))).toHaveLength(1);
+        await expect.poll(names).toEqual(['FileTransfer.download', 'FileTransfer.download', 'FileTransfer.done', 'fileOpener2.open']);
+      } else {
+        const once = ['FileTransfer.download', 'FileTransfer.done', 'fileOpener2.open'];
+        await expect.poll(names).toEqual([...once, ...once]);
+        await playButton(page).click();
+        await expect.poll(names).toEqual([...once, ...once, ...once]);
+        expect(consoleErrors).toEqual([]);
+      }
+      expect(consoleErrors.filter((text) => !text.startsWith('error'))).toEqual([]);
+    });
+  }
 
   test('the page may be left while the copy runs: the copy is still opened', async ({ page }) => {
     await installFakeBridge(page, { platformId: 'android', downloadDelay: 300 });

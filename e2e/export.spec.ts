@@ -64,6 +64,17 @@ test.describe('inside the phone shell', () => {
     expect(calls[1].args).toEqual(calls[0].args);
   });
 
+  test('a generator that throws at once escapes nowhere, and the next tap hands over a document again', async ({ page, consoleErrors }) => {
+    await installFakeBridge(page, { pdfThrows: true });
+    await openPath(page, `${TDY}/workout-1`);
+    const button = page.getByRole('button', { name: 'Export Workout 1' });
+    await button.click();
+    await button.click();
+    await expect.poll(async () => (await pdfCalls(page)).length).toBe(2);
+    await page.waitForTimeout(200);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('each tap builds the document of the route shown at that moment', async ({ page }) => {
     await installFakeBridge(page);
     const visits: [string, string, string[]][] = [

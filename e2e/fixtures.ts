@@ -8,6 +8,12 @@ export interface BridgeOptions {
   failDownloads?: boolean;
   /** Milliseconds a file copy takes. */
   downloadDelay?: number;
+  /** The first this many file copies never answer. */
+  hangDownloads?: number;
+  /** The file opener throws at once instead of answering through its callbacks. */
+  openerThrows?: boolean;
+  /** The PDF generator throws at once instead of answering through its promise. */
+  pdfThrows?: boolean;
 }
 
 export interface BridgeCall {
@@ -44,6 +50,7 @@ export async function installFakeBridge(page: Page, options: BridgeOptions = {})
           fileOpener2: {
             open(path: string, mimeType: string) {
               record('fileOpener2.open', path, mimeType);
+              if (opts.openerThrows) throw new Error('opener unavailable');
             },
           },
         },
@@ -51,6 +58,7 @@ export async function installFakeBridge(page: Page, options: BridgeOptions = {})
       FileTransfer: class {
         download(source: string, target: string, success: (e: { toURL(): string }) => void, failure: (e: unknown) => void) {
           record('FileTransfer.download', source, target);
+          if (calls.filter((call) => call.name === 'FileTransfer.download').length <= (opts.hangDownloads ?? 0)) return;
           setTimeout(() => {
             record('FileTransfer.done', target);
             if (opts.failDownloads) failure({ code: 3, source, target });
@@ -61,6 +69,7 @@ export async function installFakeBridge(page: Page, options: BridgeOptions = {})
       pdf: {
         fromData(html: string, pdfOptions: unknown) {
           record('pdf.fromData', html, pdfOptions);
+          if (opts.pdfThrows) throw new Error('generator unavailable');
           return Promise.resolve('ok');
         },
       },

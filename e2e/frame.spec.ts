@@ -47,6 +47,42 @@ test.describe('page shell', () => {
     expect(shape.noscriptBold).toBe(2);
   });
 
+  test('under the local server\'s content policy every kind of screen, the video, the offline cache and the start without Intl work', async ({ browser, baseURL }) => {
+    test.setTimeout(60_000);
+    for (const removeIntl of [false, true]) {
+      const context = await browser.newContext({ baseURL, serviceWorkers: 'allow' });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await page.addInitScript((remove: boolean) => {
+        if (remove) delete (window as { Intl?: unknown }).Intl;
+        const violations: string[] = [];
+        Object.assign(window, { __violations: violations });
+        document.addEventListener('securitypolicyviolation', (e) => violations.push(`${e.effectiveDirective} ${e.blockedURI}`));
+      }, removeIntl);
+      const response = await page.goto('./');
+      expect(response!.headers()['content-security-policy']).toContain("default-src 'self'");
+      await expect(tab(page, 'Home')).toBeVisible();
+      // The logo is a data: picture and must be drawn.
+      await expect.poll(() => page.locator('header img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      // Without Intl the start itself is what differs: its two loads are scripts as well.
+      for (const path of removeIntl ? [] : ['/guides/tdy-body-weight-circuit', '/exercise-library', '/workouts/advanced-strength-and-conditioning-program/week-1/day-1/strength-training', '/nowhere']) {
+        await openPath(page, path);
+      }
+      if (!removeIntl) {
+        await openPath(page, '/exercise-library/squats');
+        await expect.poll(() => page.locator('main img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+        await page.getByRole('button', { name: 'Play video' }).click();
+        await expect.poll(() => page.locator('main video').evaluate((video: HTMLVideoElement) => video.readyState)).toBeGreaterThan(0);
+      }
+      expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    }
+  });
+
   test('the manifest names the app, standalone, portrait, white', async ({ request }) => {
     const manifest = await (await request.get('./manifest.json')).json();
     expect(Object.keys(manifest)).toEqual(['name', 'icons', 'start_url', 'display', 'orientation', 'background_color']);
@@ -272,6 +308,61 @@ test.describe('not-found page', () => {
   }
 });
 
+test.describe('addresses the routes cannot draw', () => {
+  // Opened fresh or found in the stored state: each shows the not-found page
+  // inside the layout, and the next launch starts at "/", not on it again.
+  const location = (pathname: string) => JSON.stringify({ version: 1, state: { route: { locationBeforeTransitions: { pathname, search: '', hash: '', key: 'k' } }, language: { locale: 'en' } } });
+  for (const { name, address, stored } of [
+    { name: 'a line feed in the path', address: '#/guide%0As' },
+    { name: 'a carriage return in the path', address: '#/exercise-library%0D' },
+    { name: 'a line separator in the path', address: '#/workouts\u2028x' },
+    { name: 'a paragraph separator in the path', address: '#/a%E2%80%A9/b' },
+    { name: 'a fragment that begins with "."', address: '#.exercise-library' },
+    { name: 'a control character in a path no route serves', address: '#/a%00b' },
+    { name: 'a stored location holding a line feed', stored: location('/guides\n') },
+    { name: 'a stored location that is not absolute', stored: location('.exercise-library') },
+  ]) {
+    test(name, async ({ page, consoleErrors }) => {
+      if (stored) {
+        await page.addInitScript((text) => {
+          if (!sessionStorage.getItem('seeded')) {
+            sessionStorage.setItem('seeded', '1');
+            localStorage.setItem('valdren:state', text);
+          }
+        }, stored);
+      }
+      await page.goto(`./${address ?? ''}`);
+      if (address) {
+        await expect(page.locator('main').getByRole('heading', { level: 1 })).toHaveText('This is NotFoundPage component!');
+        await expect(footer(page)).toBeVisible();
+        await expect(page.getByRole('banner')).toBeVisible();
+        await expect(page).toHaveTitle('Valdren Exercise Manual');
+        await page.waitForTimeout(400);
+        // The next launch, from the page's own address.
+        await page.goto('./');
+      }
+      await expect(page).toHaveTitle('Home Page - Valdren');
+      expect(await currentPath(page)).toBe('/');
+      await expect(tab(page, 'Home')).toBeVisible();
+      // From there on the app moves as usual.
+      await tab(page, 'Guide').click();
+      await expect(page).toHaveTitle('Guide - Valdren');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test('a screen that fails while it draws gives way to the not-found page inside the layout', async ({ page }) => {
+  await page.route(/assets\/Guides-[^/]+\.js$/, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: 'export default function Broken() { throw new Error("broken screen"); }' }),
+  );
+  await page.goto('./#/guides');
+  await expect(page.locator('main').getByRole('heading', { level: 1 })).toHaveText('This is NotFoundPage component!');
+  await expect(footer(page)).toBeVisible();
+  await tab(page, 'Exercises').click();
+  await expect(page).toHaveTitle('Exercise Library - Valdren');
+});
+
 test.describe('persisted location', () => {
   test('the app reopens at the last location, and a deep link wins over it', async ({ page }) => {
     await openPath(page, '/guides');
@@ -301,6 +392,31 @@ test.describe('persisted location', () => {
 });
 
 test.describe('screen loading', () => {
+  test('a screen whose code is gone because the page was replaced reloads once for that version, never again', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.route(/assets\/Guides-[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    // The page as the server gives it now names another main script than the one running.
+    await page.route(
+      (url) => url.pathname === '/',
+      (route) =>
+        route.request().resourceType() === 'fetch'
+          ? route.fulfill({ contentType: 'text/html', body: '<!doctype html><script type="module" src="./assets/index-next.js"></script>' })
+          : route.fallback(),
+    );
+    await page.goto('./');
+    await tab(page, 'Guide').click();
+    await expect.poll(() => loads).toBe(2);
+    expect(await currentPath(page)).toBe('/guides');
+    // Reloaded once for that version: the same failure now leaves the card empty.
+    await expect.poll(() => errors.filter((e) => e.startsWith('Dynamic page loading failed')).length).toBe(2);
+    await page.waitForTimeout(1000);
+    expect(loads).toBe(2);
+    await expect(page.locator('main > *')).toHaveCount(0);
+  });
+
   test('a screen whose code fails to load leaves the card empty, logs, and is asked for again', async ({ page }) => {
     const errors: string[] = [];
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));

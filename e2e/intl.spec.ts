@@ -20,10 +20,19 @@ async function prepare(page: Page, { removeIntl }: { removeIntl: boolean }) {
   await page.addInitScript((remove: boolean) => {
     if (remove) delete (window as { Intl?: unknown }).Intl;
     const registrations: string[] = [];
-    Object.assign(window, { __registrations: registrations });
+    // The order of start-up events: when the first screen's content appeared, when the worker registered.
+    const events: string[] = [];
+    Object.assign(window, { __registrations: registrations, __events: events });
+    new MutationObserver((_records, observer) => {
+      if (document.querySelector('main > *')) {
+        events.push('screen drawn');
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
     const register = ServiceWorkerContainer.prototype.register;
     ServiceWorkerContainer.prototype.register = function (this: ServiceWorkerContainer, ...args: Parameters<typeof register>) {
       registrations.push(String(args[0]));
+      events.push('cache registered');
       return register.apply(this, args);
     };
   }, removeIntl);
@@ -110,4 +119,19 @@ test('with Intl present neither chunk of the replacement is fetched', async ({ p
   expect(built.filter((path) => EN_CHUNK.test(path))).toHaveLength(1);
   expect(await registrations(page)).toEqual(['sw.js']);
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('the offline cache registers in start-up order', () => {
+  for (const [path, removeIntl, order] of [
+    ['with Intl: once the first screen is drawn', false, ['screen drawn', 'cache registered']],
+    ['without Intl: at once, while the replacement loads', true, ['cache registered', 'screen drawn']],
+  ] as const) {
+    test(path, async ({ page }) => {
+      await prepare(page, { removeIntl });
+      await page.goto('./');
+      await expect(homeButton(page)).toBeVisible();
+      await expect.poll(() => registrations(page)).toEqual(['sw.js']);
+      expect(await page.evaluate(() => (window as unknown as { __events: string[] }).__events)).toEqual(order);
+    });
+  }
 });

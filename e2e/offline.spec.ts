@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { basename, extname, join, relative, resolve, sep } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import exercises from '../app/data/exercises';
 import { ASCP_SLUG, getProgramSchedule, PFWP_SLUG, TDY_SLUG } from '../app/data/lookups';
@@ -96,7 +96,7 @@ async function onlineContents(browser: Browser, baseURL: string): Promise<string
   return contents;
 }
 
-test('after one visit the app starts and every screen opens with the network off', async ({ page, context, browser, baseURL, consoleErrors }) => {
+test('after one visit the app starts and every screen opens with the network off', async ({ page, context, browser, baseURL, request, consoleErrors }) => {
   test.setTimeout(120_000);
   const expected = await onlineContents(browser, baseURL!);
 
@@ -143,16 +143,35 @@ test('after one visit the app starts and every screen opens with the network off
     `videos/${exercise}.mp4`,
   );
   expect(playback).toBe('loaded');
-  // Byte ranges, as video elements ask for them, are cut from the stored file.
-  const range = await page.evaluate(async (url) => {
-    const response = await fetch(url, { headers: { Range: 'bytes=0-99' } });
-    return [response.status, (await response.arrayBuffer()).byteLength];
-  }, `videos/${exercise}.mp4`);
-  expect(range).toEqual([206, 100]);
-  // The manifest's start page is served too.
-  await page.goto('./index.html#/exercise-library');
-  await expect(page.locator('main')).not.toBeEmpty();
-  await page.screenshot({ path: test.info().outputPath('offline-exercise-library.png') });
+  // Byte ranges, as video elements ask for them, are cut from the stored file
+  // and answered as the local server answers them, ranges past the end too.
+  const video = `videos/${exercise}.mp4`;
+  const size = statSync(join(webRoot, video)).size;
+  const ranges = ['bytes=0-99', `bytes=${size - 10}-`, 'bytes=-20', `bytes=100-${size + 50}`, `bytes=${size}-`, `bytes=${size + 5}-${size + 9}`, 'bytes=-0', 'bytes=9-3'];
+  const fromCache = await page.evaluate(
+    async ({ url, ranges }) => {
+      const answers: [number, string | null, number][] = [];
+      for (const range of ranges) {
+        const response = await fetch(url, { headers: { Range: range } });
+        answers.push([response.status, response.headers.get('Content-Range'), (await response.arrayBuffer()).byteLength]);
+      }
+      return answers;
+    },
+    { url: video, ranges },
+  );
+  const fromServer: [number, string | null, number][] = [];
+  for (const range of ranges) {
+    const response = await request.get(video, { headers: { Range: range } });
+    fromServer.push([response.status(), response.headers()['content-range'] ?? null, (await response.body()).length]);
+  }
+  expect(fromCache).toEqual(fromServer);
+  expect(fromCache.map(([status]) => status)).toEqual([206, 206, 206, 206, 416, 416, 416, 200]);
+  // The manifest's start page is served too, whatever query the address carries.
+  for (const address of ['./index.html#/exercise-library', './index.html?x=1#/exercise-library', './?utm_source=shell&b=2#/guides']) {
+    await page.goto(address);
+    await expect(page.locator('main'), address).not.toBeEmpty();
+  }
+  await page.screenshot({ path: test.info().outputPath('offline-guides.png') });
 
   expect(consoleErrors.filter((text) => text.includes('Dynamic page loading failed'))).toEqual([]);
 });
@@ -164,6 +183,10 @@ interface CopyServer {
   root: string;
   /** Paths fetched from the server, in order. */
   fetched: string[];
+  /** The paths answered with 200, in order. */
+  served: string[];
+  /** While set, requests for matching paths fail with 503. */
+  failing: RegExp | null;
   /** Answers the requests held back so far, and every later one at once. */
   release(): void;
   close(): Promise<void>;
@@ -179,17 +202,27 @@ const contentTypes: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-/** Serves a copy of the web root; answers to paths matching `holdBack` wait for `release()`. */
-async function serveCopy({ holdBack }: { holdBack?: RegExp } = {}): Promise<CopyServer> {
+/**
+ * Serves a copy of the web root; answers to paths matching `holdBack` wait
+ * for `release()`. With `noStore` the browser keeps no copy of its own;
+ * `vary` sends `Vary: Origin`, as some servers do.
+ */
+async function serveCopy({ holdBack, noStore = false, vary = true }: { holdBack?: RegExp; noStore?: boolean; vary?: boolean } = {}): Promise<CopyServer> {
   const root = mkdtempSync(join(tmpdir(), 'valdren-offline-'));
   cpSync(webRoot, root, { recursive: true });
   const fetched: string[] = [];
+  const served: string[] = [];
+  const copy = { failing: null as RegExp | null };
   let release!: () => void;
   const released = new Promise<void>((done) => (release = done));
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     fetched.push(path);
     if (holdBack?.test(path)) await released;
+    if (copy.failing?.test(path)) {
+      response.writeHead(503).end();
+      return;
+    }
     const file = resolve(root, `.${path.endsWith('/') ? `${path}index.html` : path}`);
     if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       response.writeHead(404).end();
@@ -197,10 +230,11 @@ async function serveCopy({ holdBack }: { holdBack?: RegExp } = {}): Promise<Copy
     }
     response.writeHead(200, {
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': noStore ? 'no-store' : 'no-cache',
       // As some servers do: stored script responses must still match.
-      Vary: 'Origin',
+      ...(vary ? { Vary: 'Origin' } : {}),
     });
+    served.push(path);
     response.end(readFileSync(file));
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
@@ -209,6 +243,13 @@ async function serveCopy({ holdBack }: { holdBack?: RegExp } = {}): Promise<Copy
     url: `http://127.0.0.1:${port}/`,
     root,
     fetched,
+    served,
+    get failing() {
+      return copy.failing;
+    },
+    set failing(pattern) {
+      copy.failing = pattern;
+    },
     release,
     close: () =>
       new Promise<void>((done) => {
@@ -221,34 +262,66 @@ async function serveCopy({ holdBack }: { holdBack?: RegExp } = {}): Promise<Copy
 }
 
 const md5 = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');
+const sha256 = (bytes: Buffer) => `sha256-${createHash('sha256').update(bytes).digest('base64')}`;
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * What a new build does to the worker: a new version stamp and, for each
- * changed file, the digest of its new content in place of the old one.
+ * listed file whose content changed, the digests of its new content.
  */
-function rewriteWorker(root: string, changed: Record<string, Buffer>) {
+function relist(root: string, files: string[]) {
   const path = join(root, WORKER);
   let text = readFileSync(path, 'utf8');
   const stamp = /^\/\/ Valdren offline cache, version (\S+)\n/.exec(text);
   expect(stamp, 'the worker starts with its version stamp').not.toBeNull();
   text = text.replace(stamp![1], new Date(Date.parse(stamp![1]) + 60_000).toISOString());
-  for (const [file, bytes] of Object.entries(changed)) {
-    const entry = new RegExp(`(url:\\W?${escapeRegExp(file)}\\W?,\\s*revision:\\W?)${md5(readFileSync(join(root, file)))}`);
+  for (const file of files) {
+    const entry = new RegExp(`(url:\\W?${escapeRegExp(file)}\\W?,\\s*revision:\\W?)[0-9a-f]{32}(?:(\\W?,\\s*integrity:\\W?)sha256-[A-Za-z0-9+/=]+)?`);
     expect(entry.test(text), `the worker lists ${file} with its digest`).toBe(true);
-    text = text.replace(entry, `$1${md5(bytes)}`);
-    writeFileSync(join(root, file), bytes);
+    const bytes = readFileSync(join(root, file));
+    text = text.replace(entry, (_all, head: string, integrity?: string) => `${head}${md5(bytes)}${integrity ? `${integrity}${sha256(bytes)}` : ''}`);
   }
   writeFileSync(path, text);
 }
 
-/** Asks for the worker again and waits until the new one has installed. */
+/** A new build in which only the given files changed, in place. */
+function rewriteWorker(root: string, changed: Record<string, Buffer>) {
+  for (const [file, bytes] of Object.entries(changed)) writeFileSync(join(root, file), bytes);
+  relist(root, Object.keys(changed));
+}
+
+/**
+ * A new build in which files got new names (as content-named files do when
+ * their content changes): each is renamed, every file that names it is
+ * rewritten, and the worker lists the new names and digests. The old names
+ * are gone from the server.
+ */
+function redeploy(root: string, renames: Record<string, string>) {
+  for (const [from, to] of Object.entries(renames)) renameSync(join(root, from), join(root, to));
+  const changed = new Set(Object.values(renames));
+  for (const file of [...builtFiles(root).filter((name) => /\.(js|css|html)$/.test(name)), WORKER]) {
+    const before = readFileSync(join(root, file), 'utf8');
+    let after = before;
+    for (const [from, to] of Object.entries(renames)) after = after.split(basename(from)).join(basename(to));
+    if (after === before) continue;
+    writeFileSync(join(root, file), after);
+    if (file !== WORKER) changed.add(file);
+  }
+  relist(root, [...changed]);
+}
+
+/** The built file of one screen's code. */
+const screenUnit = (root: string, screen: string) => `assets/${readdirSync(join(root, 'assets')).find((name) => new RegExp(`^${screen}-[^.]*\\.js$`).test(name))}`;
+
+/** Asks for the worker again and waits until a new one has taken over. */
 async function installUpdate(page: Page) {
   await page.evaluate(async () => {
     const registration = (await navigator.serviceWorker.getRegistration())!;
+    const before = registration.active;
     await registration.update();
-    for (let i = 0; i < 200 && !registration.waiting; i++) await new Promise((done) => setTimeout(done, 100));
-    if (!registration.waiting) throw new Error('no new worker installed');
+    const tookOver = () => registration.active !== before && registration.active?.state === 'activated';
+    for (let i = 0; i < 300 && !tookOver(); i++) await new Promise((done) => setTimeout(done, 100));
+    if (!tookOver()) throw new Error('no new worker took over');
   });
 }
 
@@ -316,10 +389,7 @@ test.describe('updates fetch only what changed', () => {
     }
   });
 
-  const unit = () => {
-    const names = readdirSync(join(webRoot, 'assets'));
-    return `assets/${names.find((name) => /^HomePage-.*\.js$/.test(name))}`;
-  };
+  const unit = () => screenUnit(webRoot, 'HomePage');
   for (const [kind, pickFile] of [
     ['a still of the main set', () => `images/${exercise}-0.jpg`],
     ['a code unit', unit],
@@ -341,10 +411,8 @@ test.describe('updates fetch only what changed', () => {
         await page.waitForTimeout(1500);
         expect(fetchedSince(server, mark)).toEqual([`/${file}`]);
 
-        // Once the old page is gone the new worker takes over; with the
-        // network off, the file comes from the cache in its new form.
+        // With the network off, the next page gets the file from the cache in its new form.
         await page.close();
-        await new Promise((done) => setTimeout(done, 500));
         const next = await context.newPage();
         await next.goto(server.url);
         await expect(next.getByRole('link', { name: 'Exercise Library' }).first()).toBeVisible();
@@ -364,17 +432,130 @@ test.describe('updates fetch only what changed', () => {
           return { status: response.status, bytes: (await response.arrayBuffer()).byteLength };
         }, file);
         expect(served).toEqual({ status: 200, bytes: changed.length });
-        // The older copy is gone from the caches.
-        const stored = await next.evaluate(async (url) => {
-          let count = 0;
-          for (const name of await caches.keys()) count += (await (await caches.open(name)).matchAll(url, { ignoreSearch: true })).length;
-          return count;
-        }, file);
-        expect(stored).toBe(1);
+        // The older copy leaves the caches once no page of the older version is open.
+        await expect
+          .poll(() =>
+            next.evaluate(async (url) => {
+              await fetch('manifest.json');
+              let count = 0;
+              for (const name of await caches.keys()) count += (await (await caches.open(name)).matchAll(url, { ignoreSearch: true })).length;
+              return count;
+            }, file),
+          )
+          .toBe(1);
       } finally {
         await context.setOffline(false);
         await server.close();
       }
     });
   }
+});
+
+test.describe('installing the offline set', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('a first visit fetches each file once, the page\'s own loads included', async ({ context }) => {
+    // As the local server answers: the browser's copies of what the page loaded serve the cache.
+    const server = await serveCopy({ vary: false });
+    try {
+      await firstVisit(context, server);
+      const paths = server.fetched.filter((path) => path !== `/${WORKER}`);
+      const twice = [...new Set(paths.filter((path, i) => paths.indexOf(path) !== i))];
+      expect(twice).toEqual([]);
+      expect(new Set(paths).size).toBeGreaterThan(600);
+      // The page itself counts once, under the address it was opened at or its name.
+      expect(paths.filter((path) => path === '/' || path === '/index.html')).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('an installation cut off midway goes on at the next visit from what it stored', async ({ context }) => {
+    // The browser keeps no copy of its own here, so only what the cache stored is spared.
+    const server = await serveCopy({ noStore: true });
+    try {
+      server.failing = /^\/videos\//;
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await expect(page.getByRole('link', { name: 'Exercise Library' }).first()).toBeVisible();
+      await expect.poll(() => server.fetched.some((path) => server.failing!.test(path)), { timeout: 30_000 }).toBe(true);
+      await page.waitForTimeout(1000);
+      const stored = new Set(server.served.filter((path) => path.startsWith('/images/')));
+      expect(stored.size).toBeGreaterThan(100);
+      await page.close();
+
+      server.failing = null;
+      const mark = server.fetched.length;
+      await firstVisit(context, server);
+      const again = server.fetched.slice(mark).filter((path) => stored.has(path));
+      expect(again).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+test.describe('a new version', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('takes over by the next reload, while a page open during the update keeps loading its screens', async ({ context }) => {
+    const server = await serveCopy();
+    try {
+      const page = await firstVisit(context, server);
+      const guides = screenUnit(server.root, 'Guides');
+      const main = /src="\.\/(assets\/index-[^"]+\.js)"/.exec(readFileSync(join(server.root, 'index.html'), 'utf8'))![1];
+      const runningMain = () => page.evaluate(() => new URL(document.querySelector<HTMLScriptElement>('script[type=module]')!.src).pathname);
+      expect(await runningMain()).toBe(`/${main}`);
+      // The new build renames the guide list's code and the main script; the old names leave the server.
+      const renames = { [guides]: guides.replace(/\.js$/, '-v2.js'), [main]: main.replace(/\.js$/, '-v2.js') };
+      redeploy(server.root, renames);
+      await installUpdate(page);
+
+      // The open page still runs the older version, and its next screen still loads.
+      const mark = server.fetched.length;
+      await page.getByRole('navigation', { name: 'Sections' }).getByRole('link', { name: 'Guide', exact: true }).click();
+      await expect(page.locator('main h2').first()).toHaveText('Guide');
+      expect(server.fetched.slice(mark)).not.toContain(`/${guides}`);
+
+      // A reload runs the new version, on the same screen.
+      await page.reload();
+      await expect(page.locator('main h2').first()).toHaveText('Guide');
+      expect(await runningMain()).toBe(`/${renames[main]}`);
+      expect(await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname))).toContain(`/${renames[guides]}`);
+      // With no page of the older version left, its files leave the cache.
+      await expect
+        .poll(() =>
+          page.evaluate(async (url) => {
+            await fetch('manifest.json');
+            return Boolean(await caches.match(url, { ignoreSearch: true }));
+          }, guides),
+        )
+        .toBe(false);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('a page without the offline cache whose next screen has left the server reloads once, at the same place', async ({ browser }) => {
+    const server = await serveCopy();
+    const context = await browser.newContext({ serviceWorkers: 'block' });
+    try {
+      const page = await context.newPage();
+      let loads = 0;
+      page.on('load', () => loads++);
+      await page.goto(server.url);
+      await expect(page.getByRole('link', { name: 'Exercise Library' }).first()).toBeVisible();
+      const guides = screenUnit(server.root, 'Guides');
+      const main = /src="\.\/(assets\/index-[^"]+\.js)"/.exec(readFileSync(join(server.root, 'index.html'), 'utf8'))![1];
+      redeploy(server.root, { [guides]: guides.replace(/\.js$/, '-v2.js'), [main]: main.replace(/\.js$/, '-v2.js') });
+
+      await page.getByRole('navigation', { name: 'Sections' }).getByRole('link', { name: 'Guide', exact: true }).click();
+      await expect(page.locator('main h2').first()).toHaveText('Guide');
+      expect(loads).toBe(2);
+      expect(new URL(page.url()).hash).toBe('#/guides');
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
 });

@@ -7,6 +7,8 @@ export const MEDIA_FOLDERS: string[];
 export interface ListedFile {
   url: string;
   revision: string;
+  /** The subresource-integrity value of the file's content ("sha256-" and its digest in base64). */
+  integrity: string;
 }
 
 export interface OfflineLists {

@@ -1,6 +1,6 @@
 // Build step of the offline cache: after the app is written to the web root,
 // lists the files of the two cache sets with a digest of each file's content
-// (workbox-build's getManifest) and builds the service worker app/sw.ts into
+// (workbox-build's getManifest) and its integrity value, and builds the service worker app/sw.ts into
 // the web root with both lists and the build's version stamp.
 //
 // - main set, stored when the worker installs: the page, the main script and
@@ -8,6 +8,7 @@
 //   scripts, every still under images/ and every video under videos/;
 // - code units, stored after installation: every other chunk (the screens,
 //   the chunks they share, the Intl replacement and its English data).
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -64,7 +65,9 @@ async function digests(root, patterns) {
   if (warnings.length > 0) throw new Error(`offline cache: ${warnings.join('\n')}`);
   return (manifestEntries ?? []).map((entry) => {
     if (typeof entry === 'string' || !entry.revision) throw new Error(`offline cache: no digest for ${String(entry)}`);
-    return { url: entry.url, revision: entry.revision };
+    // The worker fetches with this integrity, so it never stores other content under the listed digest.
+    const integrity = `sha256-${createHash('sha256').update(readFileSync(join(root, entry.url))).digest('base64')}`;
+    return { url: entry.url, revision: entry.revision, integrity };
   });
 }
 

@@ -1,4 +1,5 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -61,7 +62,10 @@ describe('listOfflineFiles', () => {
     const lists = await listOfflineFiles(root, split);
     expect(urls(lists.main)).toEqual([...PAGE_FILES, 'assets/index-a.js', 'images/squat-0.jpg', 'images/squat-1.jpg', 'videos/squat.mp4'].sort());
     expect(urls(lists.units)).toEqual(['assets/Day-c.js', 'assets/intl-f.js']);
-    for (const entry of [...lists.main, ...lists.units]) expect(entry.revision).toMatch(/^[0-9a-f]{32}$/);
+    for (const entry of [...lists.main, ...lists.units]) {
+      expect(entry.revision).toMatch(/^[0-9a-f]{32}$/);
+      expect(entry.integrity).toBe(`sha256-${createHash('sha256').update(readFileSync(join(root, entry.url))).digest('base64')}`);
+    }
   });
 
   it('changes the digest of a changed file and of no other', async () => {

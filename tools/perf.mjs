@@ -19,6 +19,7 @@ import { chromium } from 'playwright-core';
 import { parseAst } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { libraryMeasurements } from './perf-library.mjs';
+import { offlineMeasurements } from './perf-offline.mjs';
 
 const repo = resolve(import.meta.dirname, '..');
 const root = resolve(repo, process.env.WWW_DIR ?? 'www');
@@ -129,7 +130,7 @@ const homeFirstRender = {
 };
 
 /** Every measurement, in the order they are taken and printed. */
-export const measurements = [mainScriptSize, homeFirstRender, ...libraryMeasurements];
+export const measurements = [mainScriptSize, homeFirstRender, ...libraryMeasurements, ...offlineMeasurements];
 
 // --- Running them.
 

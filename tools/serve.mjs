@@ -2,13 +2,12 @@
 // Serves the built web root (www/) on 127.0.0.1 and prints its address.
 // Usage: node tools/serve.mjs [--port N]   (or PORT=N); default 8080.
 // WWW_DIR names another web root to serve.
-import { createReadStream, statSync } from 'node:fs';
+import { open } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
-
-const root = resolve(import.meta.dirname, '..', process.env.WWW_DIR ?? 'www');
-const portArg = process.argv.indexOf('--port');
-const port = Number(portArg > 0 ? process.argv[portArg + 1] : (process.env.PORT ?? 8080));
+import { pipeline } from 'node:stream';
+import { fileURLToPath } from 'node:url';
+import { byteRange, contentRange } from './byte-range.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -25,7 +24,32 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-function fileFor(urlPath) {
+/**
+ * What the page may load: only the app's own files, with the inline styles
+ * that the style layer writes and the data: pictures it draws (the logo).
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "media-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const SECURITY_HEADERS = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+};
+
+/** The path under `root` that a request names, or null outside it or undecodable. */
+function pathFor(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -35,49 +59,89 @@ function fileFor(urlPath) {
   const path = resolve(join(root, decoded));
   // Never serve anything outside the web root.
   if (path !== root && !path.startsWith(root + sep)) return null;
-  try {
-    const stat = statSync(path);
-    if (stat.isDirectory()) return fileFor(join(decoded, 'index.html'));
-    return { path, size: stat.size };
-  } catch {
-    return null;
-  }
+  return path;
 }
 
-const server = createServer((req, res) => {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.writeHead(405).end();
-    return;
+/**
+ * Opens the file a request names (a folder's index.html for a folder). The
+ * size is read from the open file, so a file removed or replaced meanwhile
+ * is either served whole as it was opened or not found.
+ */
+async function openFile(path) {
+  let handle;
+  try {
+    handle = await open(path, 'r');
+    const stat = await handle.stat();
+    if (!stat.isDirectory()) return { handle, path, size: stat.size };
+  } catch (error) {
+    await handle?.close().catch(() => undefined);
+    // Out of file descriptors is the server's trouble; anything else means
+    // there is no file to serve under that name (any more).
+    if (error.code === 'EMFILE' || error.code === 'ENFILE') throw error;
+    return null;
   }
-  const file = fileFor(req.url ?? '/');
-  if (!file) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
-    return;
-  }
-  const headers = {
-    'Content-Type': types[extname(file.path)] ?? 'application/octet-stream',
-    'Accept-Ranges': 'bytes',
-    'Cache-Control': 'no-cache',
-  };
-  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-  if (range && (range[1] || range[2])) {
-    const start = range[1] ? Number(range[1]) : Math.max(0, file.size - Number(range[2]));
-    const end = range[1] && range[2] ? Math.min(Number(range[2]), file.size - 1) : file.size - 1;
-    if (start > end || start >= file.size) {
-      res.writeHead(416, { 'Content-Range': `bytes */${file.size}` }).end();
+  await handle.close();
+  return openFile(join(path, 'index.html'));
+}
+
+/** The static server over `root`: GET and HEAD of its files, one byte range at a time. */
+export function createStaticServer(root) {
+  return createServer(async (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { ...SECURITY_HEADERS, Allow: 'GET, HEAD' }).end();
       return;
     }
-    res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${file.size}`, 'Content-Length': end - start + 1 });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file.path, { start, end }).pipe(res);
-    return;
-  }
-  res.writeHead(200, { ...headers, 'Content-Length': file.size });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(file.path).pipe(res);
-});
+    const path = pathFor(root, req.url ?? '/');
+    let file = null;
+    try {
+      file = path && (await openFile(path));
+    } catch {
+      // Too many open files, an I/O error: the request fails, the server stays.
+      if (!res.headersSent) res.writeHead(503, { ...SECURITY_HEADERS, 'Retry-After': '1' }).end();
+      return;
+    }
+    if (!file) {
+      res.writeHead(404, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain' }).end('Not found');
+      return;
+    }
+    const headers = {
+      ...SECURITY_HEADERS,
+      'Content-Type': types[extname(file.path)] ?? 'application/octet-stream',
+      'Accept-Ranges': 'bytes',
+      'Cache-Control': 'no-cache',
+    };
+    const range = byteRange(req.headers.range, file.size);
+    let start = 0;
+    let end = file.size - 1;
+    if (range === 'unsatisfiable') {
+      await file.handle.close();
+      res.writeHead(416, { ...SECURITY_HEADERS, 'Content-Range': contentRange(range, file.size) }).end();
+      return;
+    }
+    if (range) {
+      ({ start, end } = range);
+      res.writeHead(206, { ...headers, 'Content-Range': contentRange(range, file.size), 'Content-Length': end - start + 1 });
+    } else {
+      res.writeHead(200, { ...headers, 'Content-Length': file.size });
+    }
+    if (req.method === 'HEAD' || file.size === 0) {
+      await file.handle.close();
+      res.end();
+      return;
+    }
+    // The file is closed however the answer ends: sent, failed, or dropped
+    // by the client halfway (as video seeking does all the time).
+    pipeline(file.handle.createReadStream({ start, end }), res, () => undefined);
+  });
+}
 
-server.listen(port, '127.0.0.1', () => {
-  const { port: actual } = server.address();
-  console.log(`Valdren Exercise Manual is served at http://127.0.0.1:${actual}/`);
-});
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const root = resolve(import.meta.dirname, '..', process.env.WWW_DIR ?? 'www');
+  const portArg = process.argv.indexOf('--port');
+  const port = Number(portArg > 0 ? process.argv[portArg + 1] : (process.env.PORT ?? 8080));
+  const server = createStaticServer(root);
+  server.listen(port, '127.0.0.1', () => {
+    const { port: actual } = server.address();
+    console.log(`Valdren Exercise Manual is served at http://127.0.0.1:${actual}/`);
+  });
+}

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useLocation } from 'react-router';
+import { screenSettled } from './offline';
+import { reloadIfReplaced } from './replacedCode';
 import { withRouter, type RouteProps } from './withRouter';
 
 // Screens that need none of the router's inputs may ignore them.
@@ -8,7 +10,9 @@ type ScreenModule = { default: ComponentType<RouteProps> | ComponentType };
 /**
  * A route's screen, fetched the first time the route matches and kept for the
  * rest of the run. A failed fetch is written to the console and leaves the
- * content empty; the next location that matches asks for the code again.
+ * content empty (unless the app's files have been replaced under the page,
+ * which then reloads once); the next location that matches asks for the code
+ * again.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
   let Loaded: ComponentType | null = null;
@@ -21,7 +25,9 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
       },
       (error: unknown) => {
         pending = null;
+        screenSettled();
         console.error('Dynamic page loading failed', error);
+        void reloadIfReplaced();
         throw error;
       },
     );
@@ -32,6 +38,10 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
     const { key } = useLocation();
     const [, setArrived] = useState(false);
     const drawn = Loaded !== null;
+    // Runs after every commit: once a screen is drawn, the page may start its background work.
+    useEffect(() => {
+      if (Loaded) screenSettled();
+    });
     // The code is asked for once the new location is committed. The layout's
     // own changes (the tab, the back button) are drawn by then, so the code
     // arrives to an idle page that draws the screen at once; fetching it

@@ -57,25 +57,71 @@ export interface PersistedState {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+// Control characters and the line terminators, which the router's patterns
+// (the catch-all included) never match.
+const UNDRAWABLE = /[\u0000-\u001F\u007F-\u009F\u2028\u2029]/;
+
+function decodedSafely(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    // The router matches a text it cannot decode as it stands.
+    return text;
+  }
+}
+
+/**
+ * Whether the app can draw a location: its path is absolute, and no part of
+ * it holds a control character or a line terminator, as written or decoded.
+ */
+export function isDrawableLocation(location: StoredLocation): boolean {
+  if (!location.pathname.startsWith('/')) return false;
+  return [location.pathname, location.search, location.hash].every(
+    (part) => !UNDRAWABLE.test(part) && !UNDRAWABLE.test(decodedSafely(part)),
+  );
+}
+
 function isLocation(value: unknown): value is StoredLocation {
   return (
     isRecord(value) &&
     typeof value.pathname === 'string' &&
-    value.pathname.startsWith('/') &&
     typeof value.search === 'string' &&
-    typeof value.hash === 'string'
+    typeof value.hash === 'string' &&
+    isDrawableLocation(value as unknown as StoredLocation)
   );
+}
+
+// What a restore accepts. The app writes a few hundred characters, four
+// levels deep; anything far beyond that was not written by it, and the
+// conversion into read-only maps recurses once per level.
+const MAX_STORED_CHARS = 64 * 1024;
+const MAX_DEPTH = 32;
+const MAX_VALUES = 1000;
+
+/** Whether a parsed value stays within the depth and the number of values a restore accepts. */
+function withinBounds(root: unknown): boolean {
+  const pending: [unknown, number][] = [[root, 1]];
+  let values = 0;
+  while (pending.length > 0) {
+    const [value, depth] = pending.pop()!;
+    if (++values > MAX_VALUES || depth > MAX_DEPTH) return false;
+    if (value !== null && typeof value === 'object') {
+      for (const child of Object.values(value)) pending.push([child, depth + 1]);
+    }
+  }
+  return true;
 }
 
 /** Checks a stored text; anything but a state this version wrote gives null. */
 export function readPersistedState(text: string | null): PersistedState | null {
-  if (text === null) return null;
+  if (text === null || text.length > MAX_STORED_CHARS) return null;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return null;
   }
+  if (!withinBounds(parsed)) return null;
   if (!isRecord(parsed) || parsed.version !== STORAGE_VERSION || !isRecord(parsed.state)) return null;
   const { route, language } = parsed.state;
   if (!isRecord(route) || !isRecord(language)) return null;
@@ -123,8 +169,12 @@ export function persistStore(store: Store): PersistedState | null {
     const state = store.getState() as State;
     if (state === saved) return;
     saved = state;
+    const plain = state.toJS() as unknown as PersistedState;
+    // A location the app could not draw is not kept: the next launch starts at "/".
+    const location = plain.route?.locationBeforeTransitions;
+    if (location && !isLocation(location)) plain.route.locationBeforeTransitions = null;
     try {
-      local?.setItem(STORAGE_KEY, JSON.stringify({ version: STORAGE_VERSION, state: state.toJS() }));
+      local?.setItem(STORAGE_KEY, JSON.stringify({ version: STORAGE_VERSION, state: plain }));
     } catch {
       // Full or unavailable storage: the state simply is not kept.
     }

@@ -1,6 +1,6 @@
 import Card from '@mui/material/Card';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { Component, type CSSProperties } from 'react';
+import { Component, type CSSProperties, type ReactNode } from 'react';
 import { Helmet } from 'react-helmet-async';
 import { Outlet, ScrollRestoration } from 'react-router';
 import CustomAppBar from '../../components/CustomAppBar';
@@ -26,10 +26,15 @@ const contentStyle: CSSProperties = { paddingTop: 60, paddingBottom: 80 };
 
 const footerDockStyle: CSSProperties = { position: 'fixed', bottom: 0, left: 0, width: '100%', zIndex: 2 };
 
+interface AppProps extends RouteProps {
+  /** Drawn in the content card in place of the matched screen. */
+  children?: ReactNode;
+}
+
 /** The layout of every screen: app bar, content card with the matched screen, footer. */
-export class App extends Component<RouteProps> {
+export class App extends Component<AppProps> {
   render() {
-    const { router } = this.props;
+    const { router, children } = this.props;
     return (
       <ThemeProvider theme={theme}>
         <div style={appFrameStyle} data-testid="app-frame">
@@ -39,7 +44,7 @@ export class App extends Component<RouteProps> {
           <CustomAppBar router={router} />
           <Card style={contentStyle} component="main">
             <NavigateContext value={router.push}>
-              <Outlet />
+              {children ?? <Outlet />}
             </NavigateContext>
           </Card>
           <div style={footerDockStyle}>

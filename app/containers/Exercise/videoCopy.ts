@@ -24,12 +24,15 @@ export function videoCopyPaths(media: string): { source: string; target: string 
 export function copyAndOpenVideo(media: string): Promise<void> {
   const { source, target } = videoCopyPaths(media);
   const previous = lastCopy.get(target) ?? Promise.resolve();
+  // A copy that fails, throws or outlives the bridge's time limit has settled
+  // all the same, so the next tap's copy always starts.
   const copy = previous
     .then(() => download(source, target))
     .then(
       (url) => openFile(url, 'video/mp4'),
       (error: unknown) => console.error('error', error),
-    );
+    )
+    .catch(() => undefined);
   lastCopy.set(target, copy);
   void copy.then(() => {
     if (lastCopy.get(target) === copy) lastCopy.delete(target);
