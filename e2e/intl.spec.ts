@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page, Route } from '@playwright/test';
+import exercises from '../app/data/exercises';
 import { expect, test } from './fixtures';
 
 const webRoot = resolve(import.meta.dirname, '..', process.env.WWW_DIR ?? 'www');
@@ -82,6 +83,16 @@ test.describe('start-up without Intl', () => {
     // The replacement now stands in for the missing facility.
     expect(await page.evaluate(() => typeof (window as { Intl?: { NumberFormat?: unknown } }).Intl?.NumberFormat)).toBe('function');
     await page.screenshot({ path: test.info().outputPath('home-without-intl.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the exercise library lists every exercise in name order', async ({ page, consoleErrors }) => {
+    await prepare(page, { removeIntl: true });
+    await page.goto('./#/exercise-library');
+    const rows = page.locator('main li');
+    await expect(rows).toHaveCount(exercises.length);
+    const names = await rows.allTextContents();
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
     expect(consoleErrors).toEqual([]);
   });
 

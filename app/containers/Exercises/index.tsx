@@ -9,9 +9,12 @@ import ScreenPage from '../../components/ScreenPage';
 // order, once per run, when this screen is first loaded: every later reader
 // sees name order too (they all find records by slug, so nothing else changes).
 // One collator for the default locale gives the order of localeCompare
-// without building a collator for every comparison.
-const collator = new Intl.Collator();
-exercises.sort((a, b) => collator.compare(a.name, b.name));
+// without building a collator for every comparison. The replacement loaded
+// into web views without Intl has no collator: there the names are compared
+// by localeCompare itself.
+const compareNames: (a: string, b: string) => number =
+  typeof Intl.Collator === 'function' ? new Intl.Collator().compare : (a, b) => a.localeCompare(b);
+exercises.sort((a, b) => compareNames(a.name, b.name));
 const sortedExercises: readonly ExerciseRecord[] = exercises;
 
 /** The exercise library: every exercise by name, each leading to its page. */
