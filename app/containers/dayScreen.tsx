@@ -2,25 +2,30 @@
 // list of its routines in the order they are done, each row leading to that
 // routine of the day.
 import { RowList } from '../components/ListRow';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import LinkRow from '../components/LinkRow';
 import { getRoutines } from '../data/lookups';
 import type { Category, RoutineType, ScheduleEntry } from '../data/types';
-import type { RouteProps } from '../utils/withRouter';
 import ScreenPage from '../components/ScreenPage';
 import NotFoundPage from './NotFoundPage';
+import { ProgramScreen } from './numberedPath';
 
-export abstract class DayScreen<Entry extends ScheduleEntry> extends Component<RouteProps> {
+export abstract class DayScreen<Entry extends ScheduleEntry> extends ProgramScreen {
   /** The program shown. */
   abstract readonly category: Category | undefined;
 
   /** The schedule entry that the route parameters name. */
   abstract readonly schedule: Entry | undefined;
 
-  abstract readonly pageTitle: string;
+  /** The title of the day's numbers, "Phase 2 / Week 3 / Day 1". */
+  get pageTitle(): string {
+    return this.place.title;
+  }
 
   /** The path of this day itself, for the program's slug. */
-  protected abstract dayPath(programSlug: string): string;
+  protected dayPath(programSlug: string): string {
+    return this.place.pathIn(programSlug);
+  }
 
   /** The routine kinds of the day, in the order they are done. */
   getRoutines(): RoutineType[] {

@@ -1,28 +1,19 @@
 // What the numbered workout list screens share: the lists that lead one level down.
 import { RowList } from '../components/ListRow';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import LinkRow from '../components/LinkRow';
 import ScreenPage from '../components/ScreenPage';
-import { readNumber } from '../data/lookups';
 import type { Category } from '../data/types';
-import type { RouteProps } from '../utils/withRouter';
 import NotFoundPage from './NotFoundPage';
-
-/**
- * Whether a segment's number text holds a number at all: "3", "03" and "3a"
- * do; "" (from "week-"), "abc" and null (no "-" at all) don't.
- */
-export function holdsNumber(text: string | null): text is string {
-  return readNumber(text) !== null;
-}
+import { ProgramScreen } from './numberedPath';
 
 /**
  * A list of items 1 to `itemCount`, each a row labelled with `itemLabel` and
  * the number, linking to `listPath` extended by one numbered segment
  * (`itemSegment` + "-" + the number). The screen shows the not-found page
- * when its program is unknown or `listPath` can't be built.
+ * when its program is unknown or a numbered segment of its path holds no number.
  */
-export abstract class NumberedListScreen extends Component<RouteProps> {
+export abstract class NumberedListScreen extends ProgramScreen {
   /** The program shown. */
   abstract readonly category: Category | undefined;
 
@@ -36,11 +27,19 @@ export abstract class NumberedListScreen extends Component<RouteProps> {
   protected abstract readonly itemLabel: string;
 
   /** This screen's own path, which every item extends; null when a parameter holds no number. */
-  protected abstract get listPath(): string | null;
+  protected get listPath(): string | null {
+    const { category, place } = this;
+    return category && place.numbered ? place.pathIn(category.slug) : null;
+  }
+
+  /** The title of the path's numbers, "Phase 2 / Week 3"; empty on a screen whose path has none. */
+  get pageTitle(): string {
+    return this.place.title;
+  }
 
   /** The document and card title. */
   protected get screenTitle(): string {
-    return 'Workouts';
+    return this.pageTitle || 'Workouts';
   }
 
   renderItem(n: number): ReactNode {

@@ -1,4 +1,4 @@
-import { ASCP_SLUG, getCategory, getDaySchedule, getSegmentNumber } from '../../data/lookups';
+import { ASCP_SLUG, getCategory, getDaySchedule } from '../../data/lookups';
 import type { WeekDayEntry } from '../../data/types';
 import { DayScreen } from '../dayScreen';
 
@@ -6,12 +6,12 @@ import { DayScreen } from '../dayScreen';
 export class Day extends DayScreen<WeekDayEntry> {
   /** The week's number text, as it stands in the path. */
   get week() {
-    return getSegmentNumber(this.props.params.week);
+    return this.place.week;
   }
 
   /** The day's number text, as it stands in the path. */
   get day() {
-    return getSegmentNumber(this.props.params.day);
+    return this.place.day;
   }
 
   get category() {
@@ -20,14 +20,6 @@ export class Day extends DayScreen<WeekDayEntry> {
 
   get schedule() {
     return getDaySchedule(this.week, this.day);
-  }
-
-  get pageTitle() {
-    return `Week ${this.week} / Day ${this.day}`;
-  }
-
-  protected dayPath(programSlug: string) {
-    return `/workouts/${programSlug}/week-${this.week}/day-${this.day}`;
   }
 }
 

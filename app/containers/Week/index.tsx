@@ -1,5 +1,5 @@
-import { ASCP_SLUG, getCategory, getSegmentNumber, scheduleGrid } from '../../data/lookups';
-import { holdsNumber, NumberedListScreen } from '../listScreen';
+import { ASCP_SLUG, getCategory, scheduleGrid } from '../../data/lookups';
+import { NumberedListScreen } from '../listScreen';
 import ExportButton from '../../components/ExportButton';
 import { isBridgePresent, sharePdf } from '../../utils/bridge';
 import { buildWeekPdf } from './pdf-template';
@@ -15,24 +15,11 @@ export class Week extends NumberedListScreen {
 
   /** The week's number text, as it stands in the path. */
   get week() {
-    return getSegmentNumber(this.props.params.week);
-  }
-
-  get pageTitle() {
-    return `Week ${this.week}`;
-  }
-
-  protected get screenTitle() {
-    return this.pageTitle;
+    return this.place.week;
   }
 
   protected get itemCount() {
     return scheduleGrid[ASCP_SLUG].days;
-  }
-
-  protected get listPath() {
-    const { category, week } = this;
-    return category && holdsNumber(week) ? `/workouts/${category.slug}/week-${week}` : null;
   }
 
   /** Hands this week's document, built from the current path, to the phone's PDF generator. */

@@ -13,11 +13,6 @@ export class Weeks extends NumberedListScreen {
   protected get itemCount() {
     return scheduleGrid[ASCP_SLUG].weeks;
   }
-
-  protected get listPath() {
-    const { category } = this;
-    return category ? `/workouts/${category.slug}` : null;
-  }
 }
 
 export default Weeks;

@@ -1,4 +1,4 @@
-import { getCategory, getDaySchedule, getSegmentNumber, PFWP_SLUG } from '../../../data/lookups';
+import { getCategory, getDaySchedule, PFWP_SLUG } from '../../../data/lookups';
 import type { PhaseWeekDayEntry } from '../../../data/types';
 import { DayScreen } from '../../dayScreen';
 
@@ -6,17 +6,17 @@ import { DayScreen } from '../../dayScreen';
 export class Day extends DayScreen<PhaseWeekDayEntry> {
   /** The phase's number text, as it stands in the path. */
   get phase() {
-    return getSegmentNumber(this.props.params.phase);
+    return this.place.phase;
   }
 
   /** The week's number text (counted within the phase), as it stands in the path. */
   get week() {
-    return getSegmentNumber(this.props.params.week);
+    return this.place.week;
   }
 
   /** The day's number text, as it stands in the path. */
   get day() {
-    return getSegmentNumber(this.props.params.day);
+    return this.place.day;
   }
 
   get category() {
@@ -25,14 +25,6 @@ export class Day extends DayScreen<PhaseWeekDayEntry> {
 
   get schedule() {
     return getDaySchedule(this.phase, this.week, this.day);
-  }
-
-  get pageTitle() {
-    return `Phase ${this.phase} / Week ${this.week} / Day ${this.day}`;
-  }
-
-  protected dayPath(programSlug: string) {
-    return `/workouts/${programSlug}/phase-${this.phase}/week-${this.week}/day-${this.day}`;
   }
 }
 

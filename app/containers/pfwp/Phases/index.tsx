@@ -12,11 +12,6 @@ export class Phases extends NumberedListScreen {
   protected get itemCount() {
     return scheduleGrid[PFWP_SLUG].phases;
   }
-
-  protected get listPath() {
-    const { category } = this;
-    return category ? `/workouts/${category.slug}` : null;
-  }
 }
 
 export default Phases;

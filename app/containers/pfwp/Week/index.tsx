@@ -1,5 +1,5 @@
-import { getCategory, getSegmentNumber, PFWP_SLUG, scheduleGrid } from '../../../data/lookups';
-import { holdsNumber, NumberedListScreen } from '../../listScreen';
+import { getCategory, PFWP_SLUG, scheduleGrid } from '../../../data/lookups';
+import { NumberedListScreen } from '../../listScreen';
 import ExportButton from '../../../components/ExportButton';
 import { isBridgePresent, sharePdf } from '../../../utils/bridge';
 import { buildPhaseWeekPdf } from './pdf-template';
@@ -15,31 +15,16 @@ export class Week extends NumberedListScreen {
 
   /** The phase's number text, as it stands in the path. */
   get phase() {
-    return getSegmentNumber(this.props.params.phase);
+    return this.place.phase;
   }
 
   /** The week's number text (counted within the phase), as it stands in the path. */
   get week() {
-    return getSegmentNumber(this.props.params.week);
-  }
-
-  get pageTitle() {
-    return `Phase ${this.phase} / Week ${this.week}`;
-  }
-
-  protected get screenTitle() {
-    return this.pageTitle;
+    return this.place.week;
   }
 
   protected get itemCount() {
     return scheduleGrid[PFWP_SLUG].days;
-  }
-
-  protected get listPath() {
-    const { category, phase, week } = this;
-    return category && holdsNumber(phase) && holdsNumber(week)
-      ? `/workouts/${category.slug}/phase-${phase}/week-${week}`
-      : null;
   }
 
   /** Hands this phase week's document, built from the current path, to the phone's PDF generator. */
