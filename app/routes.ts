@@ -3,14 +3,13 @@ import type { Store } from 'redux';
 import { lazyScreen } from './utils/lazyScreen';
 import { bindInjectors } from './utils/asyncInjectors';
 import type { RouteEntry as RouteInfo } from './utils/withRouter';
+import { ASCP_PATH as ascp, PFWP_PATH as pfwp, PFWP_SLUG as PFWP, TDY_PATH as tdy, TDY_SLUG as TDY } from './data/programs';
 
 export interface RouteEntry extends RouteInfo {
   /** Loads the entry's screen on first use and draws it. */
   screen: ComponentType;
 }
 
-const PFWP = 'progressive-functional-workout-program';
-const TDY = 'tdy-body-weight-circuit';
 
 // One loader per screen, so that entries sharing a screen share its code.
 const screens = {
@@ -32,10 +31,6 @@ const screens = {
   Day: lazyScreen(() => import('./containers/Day')),
   NotFoundPage: lazyScreen(() => import('./containers/NotFoundPage')),
 };
-
-const ascp = '/workouts/advanced-strength-and-conditioning-program';
-const pfwp = `/workouts/${PFWP}`;
-const tdy = `/workouts/${TDY}`;
 
 /** The route table, in order; the catch-all comes last. Validates the store first. */
 export function buildRouteTable(store: Store): RouteEntry[] {

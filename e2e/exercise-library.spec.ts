@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import exercises from '../app/data/exercises';
-import { currentPath, expect, openPath, rowChevron, test } from './fixtures';
+import { currentPath, expect, openPath, rowChevron, test, NOT_FOUND } from './fixtures';
+import { ASCP_PATH, PFWP_PATH, TDY_PATH } from '../app/data/programs';
 
-const NOT_FOUND = 'This is NotFoundPage component!';
 const cardTitles = (page: Page) => page.locator('main h2');
 const record = (slug: string) => exercises.find((e) => e.slug === slug)!;
 
@@ -241,9 +241,9 @@ test.describe('exercise page', () => {
 
   test('the same slug under every routine path shows the same page, before and after the list was sorted', async ({ page }) => {
     const paths = [
-      '/workouts/advanced-strength-and-conditioning-program/week-1/day-1/strength-training/squats',
-      '/workouts/tdy-body-weight-circuit/workout-1/strength-training/squats',
-      '/workouts/progressive-functional-workout-program/phase-2/week-3/day-1/strength-training/squats',
+      `${ASCP_PATH}/week-1/day-1/strength-training/squats`,
+      `${TDY_PATH}/workout-1/strength-training/squats`,
+      `${PFWP_PATH}/phase-2/week-3/day-1/strength-training/squats`,
     ];
     const snapshot = () => page.locator('main').evaluate((main) => main.innerHTML.replace(/:r[0-9a-z]+:|«[^»]*»/g, ''));
     await openPath(page, paths[0]);
@@ -263,9 +263,9 @@ test.describe('exercise page', () => {
     for (const path of [
       '/exercise-library/no-such-exercise',
       '/exercise-library/Squats',
-      '/workouts/advanced-strength-and-conditioning-program/week-1/day-1/strength-training/no-such-exercise',
-      '/workouts/tdy-body-weight-circuit/workout-1/strength-training/no-such-exercise',
-      '/workouts/progressive-functional-workout-program/phase-1/week-1/day-1/strength-training/no-such-exercise',
+      `${ASCP_PATH}/week-1/day-1/strength-training/no-such-exercise`,
+      `${TDY_PATH}/workout-1/strength-training/no-such-exercise`,
+      `${PFWP_PATH}/phase-1/week-1/day-1/strength-training/no-such-exercise`,
     ]) {
       await openPath(page, path);
       await expect(page.locator('main h1')).toHaveText(NOT_FOUND);

@@ -1,8 +1,5 @@
 import { bridgeCalls, expect, installFakeBridge, openPath, test, type BridgeCall } from './fixtures';
-
-const ASCP = '/workouts/advanced-strength-and-conditioning-program';
-const PFWP = '/workouts/progressive-functional-workout-program';
-const TDY = '/workouts/tdy-body-weight-circuit';
+import { ASCP_PATH as ASCP, PFWP_PATH as PFWP, TDY_PATH as TDY } from '../app/data/programs';
 
 const screens = [
   { name: 'strength-program week', path: `${ASCP}/week-3`, label: 'Export Week 3', days: ['Week 3 Day 1', 'Week 3 Day 2', 'Week 3 Day 3', 'Week 3 Day 4', 'Week 3 Day 5'], program: 'Advanced Strength and Conditioning Program' },

@@ -1,5 +1,8 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+/** The heading of the not-found page. */
+export const NOT_FOUND = 'This is NotFoundPage component!';
+
 /** How the fake phone bridge behaves in one test. */
 export interface BridgeOptions {
   platformId?: string;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { bridgeCalls, currentPath, expect, installFakeBridge, openPath, test } from './fixtures';
+import { bridgeCalls, currentPath, expect, installFakeBridge, NOT_FOUND, openPath, test } from './fixtures';
+import { TDY_PATH } from '../app/data/programs';
 
 const WHITE = 'rgb(255, 255, 255)';
 const YELLOW = 'rgb(255, 244, 0)';
@@ -132,7 +133,7 @@ test.describe('chrome and home page', () => {
   }
 
   test('the Home tab leads home from anywhere', async ({ page }) => {
-    await openPath(page, '/workouts/tdy-body-weight-circuit/workout-1/strength-training');
+    await openPath(page, `${TDY_PATH}/workout-1/strength-training`);
     await tab(page, 'Home').click();
     await expect.poll(() => currentPath(page)).toBe('/');
     await expect(page).toHaveTitle('Home Page - Valdren');
@@ -145,7 +146,7 @@ test.describe('back button', () => {
     ['/guides/', '/'],
     ['/guides//squats', '/guides'],
     ['/exercise-library/squats', '/exercise-library'],
-    ['/workouts/tdy-body-weight-circuit/workout-1/conditioning/squats', '/workouts/tdy-body-weight-circuit/workout-1/conditioning'],
+    [`${TDY_PATH}/workout-1/conditioning/squats`, `${TDY_PATH}/workout-1/conditioning`],
   ] as const) {
     test(`on ${path} leads to ${parent}`, async ({ page }) => {
       await openPath(page, path);
@@ -177,21 +178,21 @@ test.describe('back button', () => {
 test.describe('not-found page', () => {
   test('a mistyped path shows the heading under the default title', async ({ page }) => {
     await openPath(page, '/exercise-libary');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('This is NotFoundPage component!');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(NOT_FOUND);
     await expect(page).toHaveTitle('Valdren Exercise Manual');
     expect(Object.values(await tabColours(page))).toEqual([WHITE, WHITE, WHITE, WHITE]);
   });
 
   test('a path that begins with /workouts keeps the Workouts tab yellow', async ({ page }) => {
     await openPath(page, '/workoutsxyz');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('This is NotFoundPage component!');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(NOT_FOUND);
     expect(await tabColours(page)).toEqual({ Home: WHITE, Guide: WHITE, Exercises: WHITE, Workouts: YELLOW });
   });
 
-  for (const path of ['/workouts/workout-1', '/guides/a/b', '/workouts/tdy-body-weight-circuit/workout-1/strength-training/squats/extra']) {
+  for (const path of ['/workouts/workout-1', '/guides/a/b', `${TDY_PATH}/workout-1/strength-training/squats/extra`]) {
     test(`${path} matches no route`, async ({ page }) => {
       await openPath(page, path);
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText('This is NotFoundPage component!');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(NOT_FOUND);
     });
   }
 });
@@ -239,6 +240,6 @@ test.describe('screen loading', () => {
     await expect(page).toHaveTitle('Home Page - Valdren');
     fail = false;
     await page.goto('./#/elsewhere');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('This is NotFoundPage component!');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(NOT_FOUND);
   });
 });

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
-import { cardTitle, currentPath, expect, openPath, rowChevron, subtitle, test } from './fixtures';
+import { cardTitle, currentPath, expect, openPath, rowChevron, subtitle, test, NOT_FOUND } from './fixtures';
+import { ASCP_PATH as ASCP, TDY_PATH as TDY, PFWP_PATH as PFWP } from '../app/data/programs';
 
-const ASCP = '/workouts/advanced-strength-and-conditioning-program';
-const TDY = '/workouts/tdy-body-weight-circuit';
-const PFWP = '/workouts/progressive-functional-workout-program';
 const ASCP_NAME = 'Advanced Strength and Conditioning Program';
 const TDY_NAME = 'TDY Body Weight Circuit';
 const PFWP_NAME = 'Progressive Functional Workout Program';
-const NOT_FOUND = 'This is NotFoundPage component!';
 
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back' });
 

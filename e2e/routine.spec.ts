@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
-import { currentPath, expect, openPath, rowChevron, rowPrimary, test } from './fixtures';
+import { currentPath, expect, openPath, rowChevron, rowPrimary, test, NOT_FOUND } from './fixtures';
+import { TDY_PATH as tdy, ASCP_PATH as ascp, PFWP_PATH as pfwp } from '../app/data/programs';
 
 const WHITE = 'rgb(255, 255, 255)';
 const SILVER = 'rgb(240, 240, 240)';
-const NOT_FOUND = 'This is NotFoundPage component!';
-
-const tdy = '/workouts/tdy-body-weight-circuit';
-const ascp = '/workouts/advanced-strength-and-conditioning-program';
-const pfwp = '/workouts/progressive-functional-workout-program';
 
 const main = (page: Page) => page.locator('main');
 const cardTitle = (page: Page) => main(page).getByRole('heading', { level: 2 });

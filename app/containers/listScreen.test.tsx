@@ -6,12 +6,9 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WorkoutDataSet } from '../data/types';
-import { routineKinds, screenTree } from '../utils/testing';
+import { NOT_FOUND, routineKinds, screenTree } from '../utils/testing';
 import type { RouteProps } from '../utils/withRouter';
-
-const ASCP = 'advanced-strength-and-conditioning-program';
-const TDY = 'tdy-body-weight-circuit';
-const PFWP = 'progressive-functional-workout-program';
+import { ASCP_SLUG as ASCP, TDY_SLUG as TDY, PFWP_SLUG as PFWP } from '../data/programs';
 
 const routine = (routineId: number, programSlug?: string) => ({
   routineId,
@@ -105,13 +102,13 @@ describe('lists built from the data', () => {
     const workout = draw(Workout, routeProps({ workout: 'workout-a' }, TDY));
     expect(screen.getByText('Zeta Program')).toBeTruthy();
     workout.redraw(routeProps({ workout: 'workout-a' }, 'no-such-program'));
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('This is NotFoundPage component!');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(NOT_FOUND);
   });
 
   it('Workouts and Workout without a program on their route show the not-found page', () => {
     for (const Screen of [Workouts, Workout]) {
       const view = draw(Screen, routeProps({ workout: 'workout-a' }));
-      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('This is NotFoundPage component!');
+      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(NOT_FOUND);
       view.unmount();
     }
   });

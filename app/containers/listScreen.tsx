@@ -2,29 +2,34 @@
 import { RowList } from '../components/ListRow';
 import type { ReactNode } from 'react';
 import LinkRow from '../components/LinkRow';
-import ScreenPage from '../components/ScreenPage';
-import type { Category } from '../data/types';
-import NotFoundPage from './NotFoundPage';
-import { ProgramScreen } from './numberedPath';
+import { getCategory } from '../data/lookups';
+import { scheduleGrid, type GridProgram, type Segment } from '../data/programs';
+import { segmentWord } from './numberedPath';
+import { ProgramScreen } from './programScreen';
 
 /**
- * A list of items 1 to `itemCount`, each a row labelled with `itemLabel` and
- * the number, linking to `listPath` extended by one numbered segment
+ * A list of the program's phases, weeks or days, items 1 to the count of the
+ * program's grid, each a row labelled "Phase", "Week" or "Day" and the
+ * number, linking to `listPath` extended by one numbered segment
  * (`itemSegment` + "-" + the number). The screen shows the not-found page
  * when its program is unknown or a numbered segment of its path holds no number.
  */
 export abstract class NumberedListScreen extends ProgramScreen {
-  /** The program shown. */
-  abstract readonly category: Category | undefined;
+  /** The program listed, by its slug. */
+  protected abstract readonly program: GridProgram;
 
-  /** How many items the list holds: a fixed count of the program's grid. */
-  protected abstract get itemCount(): number;
+  /** What the items are: the program's "phase"s, "week"s or "day"s. */
+  protected abstract readonly itemSegment: Segment;
 
-  /** The word of the items' path segment: "phase", "week" or "day". */
-  protected abstract readonly itemSegment: string;
+  get category() {
+    return getCategory(this.program);
+  }
 
-  /** The word of the items' labels: "Phase", "Week" or "Day". */
-  protected abstract readonly itemLabel: string;
+  /** How many items the list holds: a fixed count of the program's grid, never read from the data. */
+  protected get itemCount(): number {
+    const grid: Partial<Record<`${Segment}s`, number>> = scheduleGrid[this.program];
+    return grid[`${this.itemSegment}s`] ?? 0;
+  }
 
   /** This screen's own path, which every item extends; null when a parameter holds no number. */
   protected get listPath(): string | null {
@@ -37,20 +42,18 @@ export abstract class NumberedListScreen extends ProgramScreen {
     return this.place.title;
   }
 
-  /** The document and card title. */
   protected get screenTitle(): string {
     return this.pageTitle || 'Workouts';
   }
 
   renderItem(n: number): ReactNode {
-    return <LinkRow key={n} to={`${this.listPath}/${this.itemSegment}-${n}`} primary={`${this.itemLabel} ${n}`} />;
+    return <LinkRow key={n} to={`${this.listPath}/${this.itemSegment}-${n}`} primary={`${segmentWord[this.itemSegment]} ${n}`} />;
   }
 
   renderItems(): ReactNode[] {
     return Array.from({ length: this.itemCount }, (_, i) => this.renderItem(i + 1));
   }
 
-  /** The list of items. */
   protected renderList(): ReactNode {
     return <RowList>{this.renderItems()}</RowList>;
   }
@@ -58,20 +61,5 @@ export abstract class NumberedListScreen extends ProgramScreen {
   /** Whether the program and every number of the path are there to draw the list. */
   protected get found(): boolean {
     return this.category !== undefined && this.listPath !== null;
-  }
-
-  /** What stands under the list: nothing, unless the screen adds something (the export button). */
-  protected renderBelowList(): ReactNode {
-    return null;
-  }
-
-  render() {
-    if (!this.found) return <NotFoundPage />;
-    return (
-      <ScreenPage title={this.screenTitle} subtitle={this.category?.name}>
-        {this.renderList()}
-        {this.renderBelowList()}
-      </ScreenPage>
-    );
   }
 }

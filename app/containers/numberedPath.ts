@@ -1,24 +1,17 @@
 // The numbered segments of a program path ("phase-2", "week-3", "day-1"):
 // their number texts as they stand in the path, the title they make and the
-// path they rebuild. One reading serves every getter of a screen.
-import { Component } from 'react';
+// path they rebuild.
 import { getSegmentNumber, readNumber } from '../data/lookups';
-import { memoOne } from '../utils/memoOne';
-import type { RouteProps } from '../utils/withRouter';
+import type { Segment } from '../data/programs';
 
 /** The numbered route parameters a program path may carry. */
-export interface NumberedParams {
-  readonly phase?: string;
-  readonly week?: string;
-  readonly day?: string;
-}
+export type NumberedParams = { readonly [name in Segment]?: string };
 
-/** The numbered segments, in the order a path carries them, with the word of their titles. */
-const SEGMENTS = [
-  ['phase', 'Phase'],
-  ['week', 'Week'],
-  ['day', 'Day'],
-] as const;
+/** The word that names each numbered segment in titles and labels. */
+export const segmentWord: Record<Segment, string> = { phase: 'Phase', week: 'Week', day: 'Day' };
+
+/** The numbered segments, in the order a path carries them. */
+const SEGMENTS: readonly Segment[] = ['phase', 'week', 'day'];
 
 export const given = (value: string | undefined): value is string => value !== undefined && value !== '';
 
@@ -44,25 +37,16 @@ export interface NumberedPath {
 }
 
 export function numberedPathOf(params: NumberedParams): NumberedPath {
-  const present = SEGMENTS.filter(([name]) => given(params[name])).map(
-    ([name, word]) => [name, word, getSegmentNumber(params[name])] as const,
+  const present = SEGMENTS.filter((name) => given(params[name])).map(
+    (name) => [name, getSegmentNumber(params[name])] as const,
   );
-  const numberOf = (name: keyof NumberedParams) => present.find((segment) => segment[0] === name)?.[2] ?? null;
+  const numberOf = (name: Segment) => present.find((segment) => segment[0] === name)?.[1] ?? null;
   return {
     phase: numberOf('phase'),
     week: numberOf('week'),
     day: numberOf('day'),
-    title: present.map(([, word, text]) => `${word} ${text}`).join(' / '),
-    numbered: present.every(([, , text]) => holdsNumber(text)),
-    pathIn: (programSlug) => ['/workouts', programSlug, ...present.map(([name, , text]) => `${name}-${text}`)].join('/'),
+    title: present.map(([name, text]) => `${segmentWord[name]} ${text}`).join(' / '),
+    numbered: present.every(([, text]) => holdsNumber(text)),
+    pathIn: (programSlug) => ['/workouts', programSlug, ...present.map(([name, text]) => `${name}-${text}`)].join('/'),
   };
-}
-
-/** A screen of a program path, whose getters read the one reading of its numbered segments. */
-export abstract class ProgramScreen extends Component<RouteProps> {
-  private readonly readPath = memoOne(numberedPathOf);
-
-  protected get place(): NumberedPath {
-    return this.readPath(this.props.params);
-  }
 }

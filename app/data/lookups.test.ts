@@ -1,26 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import exercises from './exercises';
-import {
-  ASCP_SLUG,
-  PFWP_SLUG,
-  TDY_SLUG,
-  getCategory,
-  getConditioning,
-  getDaySchedule,
-  getDaySequence,
-  getDynamicWarmUp,
-  getExercise,
-  getProgramSchedule,
-  getRoutineIds,
-  getRoutineTypeById,
-  getRoutineTypeBySlug,
-  getRoutines,
-  getScheduledRoutine,
-  getSegmentNumber,
-  getStretching,
-  getWorkoutEntry,
-  scheduleGrid,
-} from './lookups';
+import { getCategory, getConditioning, getDaySchedule, getDaySequence, getDynamicWarmUp, getExercise, getProgramSchedule, getRoutineIds, getRoutineTypeById, getRoutineTypeBySlug, getRoutines, getScheduledRoutine, getSegmentNumber, getStretching, getWorkoutEntry } from './lookups';
+import { ASCP_SLUG, PFWP_SLUG, TDY_SLUG, scheduleGrid } from './programs';
 import workouts from './workouts';
 import type { ScheduleEntry, ScheduledRoutine } from './types';
 

@@ -1,5 +1,6 @@
 // Record kinds of the two packaged content modules. Both modules are plain
 // data; these types only describe what the screens may rely on.
+import type { ASCP_SLUG, PFWP_SLUG, TDY_SLUG } from './programs';
 
 /** A lettered step: exactly one key, "1" to "4", whose value is the step text. */
 export type LetteredStep = { readonly [numeral: string]: string };
@@ -82,9 +83,9 @@ export type ScheduleEntry = WorkoutEntry | WeekDayEntry | PhaseWeekDayEntry;
 
 export interface WorkoutDataSet {
   schedule: {
-    'progressive-functional-workout-program': PhaseWeekDayEntry[];
-    'tdy-body-weight-circuit': WorkoutEntry[];
-    'advanced-strength-and-conditioning-program': WeekDayEntry[];
+    [PFWP_SLUG]: PhaseWeekDayEntry[];
+    [TDY_SLUG]: WorkoutEntry[];
+    [ASCP_SLUG]: WeekDayEntry[];
   };
   routines: RoutineType[];
   categories: Category[];

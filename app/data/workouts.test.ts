@@ -6,10 +6,8 @@ import { describe, expect, it } from 'vitest';
 import exercises from './exercises';
 import workouts from './workouts';
 import type { GuideItem, ScheduledRoutine, WorkoutStep } from './types';
+import { ASCP_SLUG as ASCP, TDY_SLUG as TDY, PFWP_SLUG as PFWP } from './programs';
 
-const ASCP = 'advanced-strength-and-conditioning-program';
-const TDY = 'tdy-body-weight-circuit';
-const PFWP = 'progressive-functional-workout-program';
 type Program = 'ASCP' | 'TDY' | 'PFWP';
 const SHORT: Record<string, Program> = { [ASCP]: 'ASCP', [TDY]: 'TDY', [PFWP]: 'PFWP' };
 

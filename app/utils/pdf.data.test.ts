@@ -8,10 +8,7 @@ import { buildPhaseWeekPdf } from '../containers/pfwp/Week/pdf-template';
 import exercises from '../data/exercises';
 import workouts from '../data/workouts';
 import type { ScheduledRoutine, WorkoutStep } from '../data/types';
-
-const ASCP = 'advanced-strength-and-conditioning-program';
-const TDY = 'tdy-body-weight-circuit';
-const PFWP = 'progressive-functional-workout-program';
+import { ASCP_SLUG as ASCP, TDY_SLUG as TDY, PFWP_SLUG as PFWP } from '../data/programs';
 
 const categoryName = (slug: string) => workouts.categories.find((c) => c.slug === slug)!.name;
 const kindName = (id: number) => workouts.routines.find((r) => r.id === id)!.name;

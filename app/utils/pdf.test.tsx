@@ -6,14 +6,13 @@ import { buildWorkoutPdf } from '../containers/Workout/pdf-template';
 import { buildPhaseWeekPdf } from '../containers/pfwp/Week/pdf-template';
 import type { ScheduledRoutine, WorkoutDataSet, WorkoutStep } from '../data/types';
 import { renderPdfSet, renderPdfStep } from './pdf';
+import { TDY_SLUG } from '../data/programs';
 
 // Built before the modules it stands in for are imported; the routine kinds
-// come from the shared test pieces, imported here for that reason.
+// and program slugs come from the shared modules, imported here for that reason.
 const data = await vi.hoisted(async () => {
   const { routineKinds } = await import('./testing');
-  const ascp = 'advanced-strength-and-conditioning-program';
-  const tdy = 'tdy-body-weight-circuit';
-  const pfwp = 'progressive-functional-workout-program';
+  const { ASCP_SLUG: ascp, TDY_SLUG: tdy, PFWP_SLUG: pfwp } = await import('../data/programs');
   const exercises = [
     { name: 'Squats', slug: 'squats', hasVideo: true, videoStillCount: 2 },
     { name: 'Push-Ups', slug: 'push-ups', hasVideo: true, videoStillCount: 2 },
@@ -159,7 +158,7 @@ describe('buildWeekPdf', () => {
   });
 
   it('writes only plain elements with inline styles: no ids, classes, comments, links or pictures', () => {
-    const html = buildWeekPdf('3') + buildPhaseWeekPdf('2', '3') + buildWorkoutPdf(workouts.schedule['tdy-body-weight-circuit'][0]);
+    const html = buildWeekPdf('3') + buildPhaseWeekPdf('2', '3') + buildWorkoutPdf(workouts.schedule[TDY_SLUG][0]);
     const tags = html.match(/<[^>]+>/g)!;
     for (const tag of tags) expect(tag).toMatch(/^<\/?(div|h3|h4|ul|li|strong|em|span)( style="[^"]*")?>$/);
     expect(html).not.toContain('<!--');
@@ -190,7 +189,7 @@ describe('buildWorkoutPdf', () => {
     const bullet = `${WHITE};list-style-type:disc;margin:0`;
     const heading = `${WHITE};list-style-type:none;margin:.5em 0 0 -1em`;
     const routine = (name: string, items: string) => `<div><h4>${name}</h4><ul>${items}</ul></div>`;
-    expect(buildWorkoutPdf(workouts.schedule['tdy-body-weight-circuit'][0])).toBe(
+    expect(buildWorkoutPdf(workouts.schedule[TDY_SLUG][0])).toBe(
       '<div style="font-family:Arial, sans-serif"><h3 style="font-weight:normal">TDY Body Weight Circuit</h3>' +
         '<div><h3>Workout 1</h3>' +
         routine('Dynamic Warm Up', li(bullet, `Walking Lunge ${NOTES}1x10</span>`)) +

@@ -5,7 +5,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ExerciseRecord } from '../../data/types';
-import { screenTree } from '../../utils/testing';
+import { NOT_FOUND, screenTree } from '../../utils/testing';
 import type { RouteProps } from '../../utils/withRouter';
 
 const fixture: ExerciseRecord[] = [
@@ -84,7 +84,7 @@ describe('exercise page for shapes the catalogue does not hold', () => {
   it('an unknown slug, or one in other letter case, shows the not-found page', () => {
     for (const slug of ['missing', 'Silent']) {
       const view = draw(Exercise, slug);
-      expect(headings()).toEqual(['This is NotFoundPage component!']);
+      expect(headings()).toEqual([NOT_FOUND]);
       view.unmount();
     }
   });

@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ASCP_SLUG,
-  PFWP_SLUG,
-  TDY_SLUG,
-  getCategory,
-  getConditioning,
-  getDynamicWarmUp,
-  getProgramSchedule,
-  getRoutineTypeById,
-  getRoutines,
-  getStretching,
-  getWorkoutEntry,
-} from '../../data/lookups';
+import { getCategory, getConditioning, getDynamicWarmUp, getProgramSchedule, getRoutineTypeById, getRoutines, getStretching, getWorkoutEntry } from '../../data/lookups';
+import { ASCP_SLUG, PFWP_SLUG, TDY_SLUG } from '../../data/programs';
 import workouts from '../../data/workouts';
 import type { PhaseWeekDayEntry, ScheduleEntry, ScheduledRoutine, WeekDayEntry, WorkoutEntry } from '../../data/types';
 import { nextPropsFrom, programSlugOf, resolveRoutine, type RoutineParams, type RoutineView } from './routineView';
-
-const tdy = `/workouts/${TDY_SLUG}`;
-const ascp = `/workouts/${ASCP_SLUG}`;
-const pfwp = `/workouts/${PFWP_SLUG}`;
+import { TDY_PATH as tdy, ASCP_PATH as ascp, PFWP_PATH as pfwp } from '../../data/programs';
 
 /** The route parameters of the routine paths of one entry, as the day screens' rows build them. */
 function dayParams(programSlug: string, entry: ScheduleEntry): RoutineParams {

@@ -2,19 +2,8 @@
 // the packaged data alone: which program, day and routine the path names, the
 // day's routines in the order they are done, and where the screen's button
 // leads.
-import {
-  ASCP_SLUG,
-  PFWP_SLUG,
-  TDY_SLUG,
-  getCategory,
-  getDaySchedule,
-  getDaySequence,
-  getExercise,
-  getRoutineTypeById,
-  getRoutineTypeBySlug,
-  getScheduledRoutine,
-  getWorkoutEntry,
-} from '../../data/lookups';
+import { getCategory, getDaySchedule, getDaySequence, getExercise, getRoutineTypeById, getRoutineTypeBySlug, getScheduledRoutine, getWorkoutEntry } from '../../data/lookups';
+import { ASCP_SLUG, PFWP_SLUG, TDY_SLUG } from '../../data/programs';
 import { textStepOf } from '../../data/steps';
 import type { Category, RoutineType, ScheduleEntry, ScheduledRoutine, WorkoutStep } from '../../data/types';
 import { given, numberedPathOf, type NumberedPath } from '../numberedPath';
