@@ -93,6 +93,8 @@ function outline(html: string) {
 }
 
 describe('renderPdfStep', () => {
+  // A step holding more than one text: the types reject it, the reader still copes.
+  const mixed = (step: Record<string, string>) => step as unknown as WorkoutStep;
   const cases: [string, WorkoutStep, boolean, string][] = [
     ['exercise step with notes', { slug: 'squats', notes: '3x8' }, false, `<li style="${WHITE};list-style-type:disc;margin:0">Squats ${NOTES}3x8</span></li>`],
     ['exercise step without notes', { slug: 'plank' }, true, `<li style="${SILVER};list-style-type:disc;margin:0">Plank</li>`],
@@ -101,8 +103,8 @@ describe('renderPdfStep', () => {
     ['label', { label: 'Intervals' }, false, `<li style="${WHITE};list-style-type:none;margin:.5em 0 0 -1em"><strong>Intervals</strong></li>`],
     ['instruction', { instruction: 'Rest 60 seconds' }, true, `<li style="${SILVER};list-style-type:none;margin:.5em 0 0 -1em"><em>Rest 60 seconds</em></li>`],
     ['text line with notes, no blank', { exercise: 'Run 400m', notes: '4x' }, false, `<li style="${WHITE};list-style-type:disc;margin:0">Run 400m${NOTES}4x</span></li>`],
-    ['label before instruction before text line', { exercise: 'x', instruction: 'y', label: 'z' }, false, `<li style="${WHITE};list-style-type:none;margin:.5em 0 0 -1em"><strong>z</strong></li>`],
-    ['empty label falls through to the instruction', { label: '', instruction: 'y' }, false, `<li style="${WHITE};list-style-type:none;margin:.5em 0 0 -1em"><em>y</em></li>`],
+    ['label before instruction before text line', mixed({ exercise: 'x', instruction: 'y', label: 'z' }), false, `<li style="${WHITE};list-style-type:none;margin:.5em 0 0 -1em"><strong>z</strong></li>`],
+    ['empty label falls through to the instruction', mixed({ label: '', instruction: 'y' }), false, `<li style="${WHITE};list-style-type:none;margin:.5em 0 0 -1em"><em>y</em></li>`],
     ['markup characters are escaped, blanks kept', { exercise: 'A <b> & "c" ', notes: '> 5 ' }, false, `<li style="${WHITE};list-style-type:disc;margin:0">A &lt;b&gt; &amp; &quot;c&quot; ${NOTES}&gt; 5 </span></li>`],
     ['unknown exercise without a name shows its slug', { slug: 'no-such-exercise' }, false, `<li style="${WHITE};list-style-type:disc;margin:0">no-such-exercise</li>`],
   ];

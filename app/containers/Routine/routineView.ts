@@ -82,11 +82,9 @@ export function resolveRoutine(params: RoutineParams): RoutineView | undefined {
   const scheduledRoutine = getScheduledRoutine(category.slug, schedule, params.routine);
   if (!scheduledRoutine || !scheduledRoutine.steps.every((set) => set.every(exerciseFound))) return undefined;
   const scheduleRoutines = getDaySequence(category.slug, schedule);
-  const circuit = category.slug === TDY_SLUG;
-  const basePath = circuit ? `/workouts/${category.slug}/${params.workout}` : place.pathIn(category.slug);
+  const basePath = category.slug === TDY_SLUG ? `/workouts/${category.slug}/${params.workout}` : place.pathIn(category.slug);
   const nextProps = nextPropsFrom(scheduleRoutines, scheduledRoutine, basePath);
   if (!nextProps) return undefined;
-  const dayTitle = circuit && 'name' in schedule ? schedule.name : place.title;
   return {
     routine,
     phase: place.phase,
@@ -94,7 +92,7 @@ export function resolveRoutine(params: RoutineParams): RoutineView | undefined {
     day: place.day,
     category,
     schedule,
-    pageTitle: `${dayTitle} / ${routine.name}`,
+    pageTitle: `${schedule.name ?? place.title} / ${routine.name}`,
     scheduledRoutine,
     scheduleRoutines,
     basePath,
