@@ -1,15 +1,16 @@
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import exercises from '../app/data/exercises';
 import { getProgramSchedule } from '../app/data/lookups';
 import { ASCP_PATH as ASCP, PFWP_PATH as PFWP, TDY_PATH as TDY, TDY_SLUG } from '../app/data/programs';
 import type { WorkoutEntry } from '../app/data/types';
 import workouts from '../app/data/workouts';
+import { serveFile } from '../tools/serve.mjs';
 import { expect, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
@@ -167,16 +168,6 @@ interface CopyServer {
   close(): Promise<void>;
 }
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.ico': 'image/x-icon',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.mp4': 'video/mp4',
-};
-
 /** Serves a copy of the web root; answers to paths matching `holdBack` wait for `release()`. */
 async function serveCopy({ holdBack }: { holdBack?: RegExp } = {}): Promise<CopyServer> {
   const root = mkdtempSync(join(tmpdir(), 'valdren-offline-'));
@@ -188,18 +179,9 @@ async function serveCopy({ holdBack }: { holdBack?: RegExp } = {}): Promise<Copy
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     fetched.push(path);
     if (holdBack?.test(path)) await released;
-    const file = resolve(root, `.${path.endsWith('/') ? `${path}index.html` : path}`);
-    if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, {
-      'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-      // As some servers do: stored script responses must still match.
-      Vary: 'Origin',
-    });
-    response.end(readFileSync(file));
+    // As some servers do: stored script responses must still match.
+    response.setHeader('Vary', 'Origin');
+    serveFile(request, response, root);
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;

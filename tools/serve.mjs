@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // Serves the built web root (www/) on 127.0.0.1 and prints its address.
 // Usage: node tools/serve.mjs [--port N]   (or PORT=N); default 8080.
-// WWW_DIR names another web root to serve.
+// WWW_DIR names another web root to serve. Imported, it offers `serveFile`,
+// the answer to one request from a given web root, to servers of its own.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const root = resolve(import.meta.dirname, '..', process.env.WWW_DIR ?? 'www');
 const portArg = process.argv.indexOf('--port');
@@ -25,7 +27,7 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-function fileFor(urlPath) {
+function fileFor(urlPath, root) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -37,19 +39,20 @@ function fileFor(urlPath) {
   if (path !== root && !path.startsWith(root + sep)) return null;
   try {
     const stat = statSync(path);
-    if (stat.isDirectory()) return fileFor(join(decoded, 'index.html'));
+    if (stat.isDirectory()) return fileFor(join(decoded, 'index.html'), root);
     return { path, size: stat.size };
   } catch {
     return null;
   }
 }
 
-const server = createServer((req, res) => {
+/** Answers one GET or HEAD request with a file of `webRoot`, whole or the byte range asked for. */
+export function serveFile(req, res, webRoot = root) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405).end();
     return;
   }
-  const file = fileFor(req.url ?? '/');
+  const file = fileFor(req.url ?? '/', webRoot);
   if (!file) {
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
     return;
@@ -75,9 +78,12 @@ const server = createServer((req, res) => {
   res.writeHead(200, { ...headers, 'Content-Length': file.size });
   if (req.method === 'HEAD') res.end();
   else createReadStream(file.path).pipe(res);
-});
+}
 
-server.listen(port, '127.0.0.1', () => {
-  const { port: actual } = server.address();
-  console.log(`Valdren Exercise Manual is served at http://127.0.0.1:${actual}/`);
-});
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const server = createServer((req, res) => serveFile(req, res));
+  server.listen(port, '127.0.0.1', () => {
+    const { port: actual } = server.address();
+    console.log(`Valdren Exercise Manual is served at http://127.0.0.1:${actual}/`);
+  });
+}
