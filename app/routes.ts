@@ -3,13 +3,18 @@ import type { Store } from 'redux';
 import { lazyScreen } from './utils/lazyScreen';
 import { bindInjectors } from './utils/asyncInjectors';
 import type { RouteEntry as RouteInfo } from './utils/withRouter';
-import { ASCP_PATH as ascp, PFWP_PATH as pfwp, PFWP_SLUG as PFWP, TDY_PATH as tdy, TDY_SLUG as TDY } from './data/programs';
+import {
+  ASCP_PATH as ascp,
+  PFWP_PATH as pfwp,
+  PFWP_SLUG as PFWP,
+  TDY_PATH as tdy,
+  TDY_SLUG as TDY,
+} from './data/programs';
 
 export interface RouteEntry extends RouteInfo {
   /** Loads the entry's screen on first use and draws it. */
   screen: ComponentType;
 }
-
 
 // One loader per screen, so that entries sharing a screen share its code.
 const screens = {

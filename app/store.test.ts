@@ -1,7 +1,7 @@
 import { fromJS, is, Map } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
 import { selectLocationSnapshot } from './containers/App/selectors';
-import { changeLocale } from './containers/LanguageProvider/reducer';
+import { changeLocale } from './language';
 import { selectLanguageSlice, selectLocale } from './containers/LanguageProvider/selectors';
 import { buildRootReducer, LOCATION_CHANGE } from './reducers';
 import { createAppStore } from './store';

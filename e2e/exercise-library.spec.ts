@@ -34,14 +34,21 @@ async function drawnSteps(page: Page) {
 }
 
 test.describe('exercise list', () => {
-  test('lists every exercise once, in the locale order of their names, each row a link with a chevron', async ({ page, consoleErrors }) => {
+  test('lists every exercise once, in the locale order of their names, each row a link with a chevron', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openPath(page, '/exercise-library');
     await expect(page).toHaveTitle('Exercise Library - Valdren');
     await expect(cardTitles(page)).toHaveText(['Exercise Library']);
     const rows = page.locator('main a');
     await expect(rows).toHaveCount(144);
     const drawn = await rows.evaluateAll((links) =>
-      links.map((a) => ({ text: a.textContent, href: a.getAttribute('href'), chevron: getComputedStyle(a, '::after').content })),
+      links.map((a) => ({
+        text: a.textContent,
+        href: a.getAttribute('href'),
+        chevron: getComputedStyle(a, '::after').content,
+      })),
     );
     // The order the page itself produces with its default locale, computed apart from the app.
     const expectedNames = await page.evaluate(
@@ -52,7 +59,11 @@ test.describe('exercise list', () => {
     const bySlug = new Map(exercises.map((e) => [e.name, e.slug]));
     expect(drawn.map((row) => row.href)).toEqual(expectedNames.map((name) => `#/exercise-library/${bySlug.get(name)}`));
     expect(drawn.every((row) => row.chevron === '""')).toBe(true);
-    expect(await rowChevron(rows.first())).toEqual({ right: 23, stroke: '2px 2px', transform: expect.stringMatching(/^matrix\(0\.7071/) });
+    expect(await rowChevron(rows.first())).toEqual({
+      right: 23,
+      stroke: '2px 2px',
+      transform: expect.stringMatching(/^matrix\(0\.7071/),
+    });
 
     const names = drawn.map((row) => row.text!);
     expect(names[0]).toMatch(/^\d/);
@@ -86,7 +97,10 @@ test.describe('exercise list', () => {
 });
 
 test.describe('exercise page', () => {
-  test('"back-squat": titles, media frame, How To, then A, an indented list, B, an indented list', async ({ page, consoleErrors }) => {
+  test('"back-squat": titles, media frame, How To, then A, an indented list, B, an indented list', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openPath(page, '/exercise-library/back-squat');
     await expect(page).toHaveTitle('Back Squat - Valdren');
     await expect(cardTitles(page)).toHaveText(['Back Squat', 'How To']);
@@ -106,8 +120,18 @@ test.describe('exercise page', () => {
       ['OLA2'],
       ['UL'],
     ]);
-    expect(steps[0].lists[0]).toMatchObject({ marker: 'upper-alpha', paddingRight: '40px', items: [Object.values(stored![0])[0]] });
-    expect(steps[1].lists[0]).toMatchObject({ className: '', marker: 'disc', marginLeftEm: 1, paddingRight: '40px', items: stored![1] });
+    expect(steps[0].lists[0]).toMatchObject({
+      marker: 'upper-alpha',
+      paddingRight: '40px',
+      items: [Object.values(stored![0])[0]],
+    });
+    expect(steps[1].lists[0]).toMatchObject({
+      className: '',
+      marker: 'disc',
+      marginLeftEm: 1,
+      paddingRight: '40px',
+      items: stored![1],
+    });
     expect(steps[3].lists[0]).toMatchObject({ className: '', marginLeftEm: 1 });
     expect(consoleErrors).toEqual([]);
   });
@@ -167,7 +191,9 @@ test.describe('exercise page', () => {
     );
     expect(drawn).toEqual(stored);
 
-    const trailing = exercises.find((e) => (e.steps ?? []).some((entry) => Array.isArray(entry) && entry.some((t) => t.endsWith(' '))))!;
+    const trailing = exercises.find((e) =>
+      (e.steps ?? []).some((entry) => Array.isArray(entry) && entry.some((t) => t.endsWith(' '))),
+    )!;
     await openPath(page, `/exercise-library/${trailing.slug}`);
     const texts = await page.locator('main li').evaluateAll((items) => items.map((li) => li.textContent));
     expect(texts.some((t) => t!.endsWith(' '))).toBe(true);
@@ -181,7 +207,9 @@ test.describe('exercise page', () => {
     await expect(page.locator('main ul, main ol, main table')).toHaveCount(0);
   });
 
-  test('a vertical ladder: the second column is the bordered ladder, 3.75em high, marks beside it unbordered', async ({ page }) => {
+  test('a vertical ladder: the second column is the bordered ladder, 3.75em high, marks beside it unbordered', async ({
+    page,
+  }) => {
     await openPath(page, '/exercise-library/agility-ladder-every-other-square');
     await expect(cardTitles(page)).toHaveText(['Agility Ladder: Every Other Square', 'How To']);
     const table = page.locator('main table');
@@ -214,22 +242,31 @@ test.describe('exercise page', () => {
       const s = getComputedStyle(el);
       const box = el.getBoundingClientRect();
       const parent = el.parentElement!.getBoundingClientRect();
-      return { layout: s.tableLayout, leftGap: Math.round(box.left - parent.left), rightGap: Math.round(parent.right - box.right) };
+      return {
+        layout: s.tableLayout,
+        leftGap: Math.round(box.left - parent.left),
+        rightGap: Math.round(parent.right - box.right),
+      };
     });
     expect(tableStyle.layout).toBe('fixed');
     expect(Math.abs(tableStyle.leftGap - tableStyle.rightGap)).toBeLessThanOrEqual(1);
   });
 
   test('a horizontal ladder: the second row is bordered; a cell holding both feet keeps its text', async ({ page }) => {
-    for (const slug of ['agility-ladder-scissors', ...exercises.filter((e) => e.ladder?.some((r) => r.some((c) => c.includes(' ')))).map((e) => e.slug)]) {
+    for (const slug of [
+      'agility-ladder-scissors',
+      ...exercises.filter((e) => e.ladder?.some((r) => r.some((c) => c.includes(' ')))).map((e) => e.slug),
+    ]) {
       const ladder = record(slug).ladder!;
       const horizontal = ladder.length <= ladder[0].length;
       await openPath(page, `/exercise-library/${slug}`);
       const table = page.locator('main table');
       await expect(table).toHaveClass(horizontal ? 'horizontal' : 'vertical');
-      const drawn = await table.locator('tr').evaluateAll((rows) =>
-        rows.map((tr) => [...tr.children].map((td) => [td.textContent, getComputedStyle(td).borderTopStyle])),
-      );
+      const drawn = await table
+        .locator('tr')
+        .evaluateAll((rows) =>
+          rows.map((tr) => [...tr.children].map((td) => [td.textContent, getComputedStyle(td).borderTopStyle])),
+        );
       expect(drawn.map((row) => row.map(([text]) => text))).toEqual(ladder);
       if (horizontal) {
         expect(drawn.map((row) => row.map(([, border]) => border))).toEqual(
@@ -239,7 +276,9 @@ test.describe('exercise page', () => {
     }
   });
 
-  test('the same slug under every routine path shows the same page, before and after the list was sorted', async ({ page }) => {
+  test('the same slug under every routine path shows the same page, before and after the list was sorted', async ({
+    page,
+  }) => {
     const paths = [
       `${ASCP_PATH}/week-1/day-1/strength-training/squats`,
       `${TDY_PATH}/workout-1/strength-training/squats`,

@@ -52,7 +52,12 @@ export async function installFakeBridge(page: Page, options: BridgeOptions = {})
         },
       },
       FileTransfer: class {
-        download(source: string, target: string, success: (e: { toURL(): string }) => void, failure: (e: unknown) => void) {
+        download(
+          source: string,
+          target: string,
+          success: (e: { toURL(): string }) => void,
+          failure: (e: unknown) => void,
+        ) {
           record('FileTransfer.download', source, target);
           setTimeout(() => {
             record('FileTransfer.done', target);
@@ -109,7 +114,11 @@ export const rowChevron = (row: Locator) =>
   row.evaluate((link) => {
     const box = getComputedStyle(link, '::after');
     if (box.content === 'none' || box.display === 'none') return null;
-    return { right: parseFloat(box.right), stroke: `${box.borderTopWidth} ${box.borderRightWidth}`, transform: box.transform };
+    return {
+      right: parseFloat(box.right),
+      stroke: `${box.borderTopWidth} ${box.borderRightWidth}`,
+      transform: box.transform,
+    };
   });
 
 /** A row's primary text: the row's own text, or its primary line when it has a secondary one. */

@@ -19,9 +19,7 @@ async function drawnItems(page: Page) {
 }
 
 const expectedItems = (slug: string) =>
-  guideOf(slug).guide.map((item) =>
-    Array.isArray(item) ? ['UL', item.map((text) => ['LI', text])] : ['DIV', item],
-  );
+  guideOf(slug).guide.map((item) => (Array.isArray(item) ? ['UL', item.map((text) => ['LI', text])] : ['DIV', item]));
 
 test.describe('guide list', () => {
   test('lists every program in stored order, each leading to its guide', async ({ page, consoleErrors }) => {

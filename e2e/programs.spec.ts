@@ -46,7 +46,12 @@ test.describe('list screens', () => {
       ],
     },
     { path: ASCP, title: 'Workouts', subtitle: ASCP_NAME, rows: numbered('Week', 12, (n) => `${ASCP}/week-${n}`) },
-    { path: `${ASCP}/week-7`, title: 'Week 7', subtitle: ASCP_NAME, rows: numbered('Day', 5, (n) => `${ASCP}/week-7/day-${n}`) },
+    {
+      path: `${ASCP}/week-7`,
+      title: 'Week 7',
+      subtitle: ASCP_NAME,
+      rows: numbered('Day', 5, (n) => `${ASCP}/week-7/day-${n}`),
+    },
     {
       path: TDY,
       title: 'Workouts',
@@ -67,10 +72,25 @@ test.describe('list screens', () => {
       rows: numbered('Day', 3, (n) => `${PFWP}/phase-2/week-3/day-${n}`),
     },
     // Number texts stand as written in the path, up to the next "-".
-    { path: `${ASCP}/week-03`, title: 'Week 03', subtitle: ASCP_NAME, rows: numbered('Day', 5, (n) => `${ASCP}/week-03/day-${n}`) },
-    { path: `${ASCP}/week-3-a`, title: 'Week 3', subtitle: ASCP_NAME, rows: numbered('Day', 5, (n) => `${ASCP}/week-3/day-${n}`) },
+    {
+      path: `${ASCP}/week-03`,
+      title: 'Week 03',
+      subtitle: ASCP_NAME,
+      rows: numbered('Day', 5, (n) => `${ASCP}/week-03/day-${n}`),
+    },
+    {
+      path: `${ASCP}/week-3-a`,
+      title: 'Week 3',
+      subtitle: ASCP_NAME,
+      rows: numbered('Day', 5, (n) => `${ASCP}/week-3/day-${n}`),
+    },
     // Outside the grid the list still stands; the day below it finds nothing.
-    { path: `${ASCP}/week-13`, title: 'Week 13', subtitle: ASCP_NAME, rows: numbered('Day', 5, (n) => `${ASCP}/week-13/day-${n}`) },
+    {
+      path: `${ASCP}/week-13`,
+      title: 'Week 13',
+      subtitle: ASCP_NAME,
+      rows: numbered('Day', 5, (n) => `${ASCP}/week-13/day-${n}`),
+    },
     {
       path: `${PFWP}/phase-02/week-3-x`,
       title: 'Phase 02 / Week 3',
@@ -78,7 +98,12 @@ test.describe('list screens', () => {
       rows: numbered('Day', 3, (n) => `${PFWP}/phase-02/week-3/day-${n}`),
     },
     // The word before the number is not read.
-    { path: `${PFWP}/x-3`, title: 'Phase 3', subtitle: PFWP_NAME, rows: numbered('Week', 4, (n) => `${PFWP}/phase-3/week-${n}`) },
+    {
+      path: `${PFWP}/x-3`,
+      title: 'Phase 3',
+      subtitle: PFWP_NAME,
+      rows: numbered('Week', 4, (n) => `${PFWP}/phase-3/week-${n}`),
+    },
   ];
 
   for (const { path, ...expected } of screens) {
@@ -104,14 +129,24 @@ test.describe('list screens', () => {
 
   // A move between two paths of the same screen keeps the screen on the page.
   for (const { from, to, title, rows: expectedRows } of [
-    { from: `${ASCP}/week-2`, to: `${ASCP}/week-5`, title: 'Week 5', rows: numbered('Day', 5, (n) => `${ASCP}/week-5/day-${n}`) },
+    {
+      from: `${ASCP}/week-2`,
+      to: `${ASCP}/week-5`,
+      title: 'Week 5',
+      rows: numbered('Day', 5, (n) => `${ASCP}/week-5/day-${n}`),
+    },
     {
       from: `${PFWP}/phase-1/week-2`,
       to: `${PFWP}/phase-4/week-1`,
       title: 'Phase 4 / Week 1',
       rows: numbered('Day', 3, (n) => `${PFWP}/phase-4/week-1/day-${n}`),
     },
-    { from: `${PFWP}/phase-1`, to: `${PFWP}/phase-2`, title: 'Phase 2', rows: numbered('Week', 4, (n) => `${PFWP}/phase-2/week-${n}`) },
+    {
+      from: `${PFWP}/phase-1`,
+      to: `${PFWP}/phase-2`,
+      title: 'Phase 2',
+      rows: numbered('Week', 4, (n) => `${PFWP}/phase-2/week-${n}`),
+    },
   ]) {
     test(`moving straight from ${from} to ${to} redraws it`, async ({ page }) => {
       await openPath(page, from);
@@ -214,7 +249,12 @@ test.describe('day screens', () => {
       await openPath(page, path);
       await expect(page.locator('main a').first()).toBeVisible();
       await expect(page.locator('main button')).toHaveCount(0);
-      expect(await page.locator('main > *').last().evaluate((el) => el.tagName)).toBe('UL');
+      expect(
+        await page
+          .locator('main > *')
+          .last()
+          .evaluate((el) => el.tagName),
+      ).toBe('UL');
     }
   });
 });
@@ -222,7 +262,10 @@ test.describe('day screens', () => {
 test.describe('walking the programs', () => {
   test('from the footer tab down to phase 2, week 3, day 1 of the progressive program', async ({ page }) => {
     await openPath(page, '/');
-    await page.getByRole('navigation', { name: 'Sections' }).getByRole('link', { name: 'Workouts', exact: true }).click();
+    await page
+      .getByRole('navigation', { name: 'Sections' })
+      .getByRole('link', { name: 'Workouts', exact: true })
+      .click();
     await expect(cardTitle(page)).toHaveText('Workouts');
     await page.getByRole('link', { name: PFWP_NAME }).click();
     await expect(subtitle(page)).toHaveText(PFWP_NAME);

@@ -37,7 +37,9 @@ test.afterEach(({ consoleErrors }) => {
 });
 
 test.describe('walking a day', () => {
-  test('the circuit workout 1, tap by tap from the warm-up to Done and back on the workout screen', async ({ page }) => {
+  test('the circuit workout 1, tap by tap from the warm-up to Done and back on the workout screen', async ({
+    page,
+  }) => {
     await openPath(page, `${tdy}/workout-1`);
     await main(page).getByRole('link', { name: 'Dynamic Warm Up' }).click();
     const walk = [
@@ -61,15 +63,27 @@ test.describe('walking a day', () => {
     ]);
   });
 
-  test('a strength-program day: its own conditioning, and a warm-up that leads to the first routine', async ({ page }) => {
+  test('a strength-program day: its own conditioning, and a warm-up that leads to the first routine', async ({
+    page,
+  }) => {
     await openPath(page, `${ascp}/week-1/day-1/conditioning`);
-    await expectRoutine(page, 'Week 1 / Day 1 / Conditioning', 'Advanced Strength and Conditioning Program', 'Next - Stretching');
+    await expectRoutine(
+      page,
+      'Week 1 / Day 1 / Conditioning',
+      'Advanced Strength and Conditioning Program',
+      'Next - Stretching',
+    );
     await nextButton(page).click();
     await expect.poll(() => currentPath(page)).toBe(`${ascp}/week-1/day-1/stretching`);
     await expectRoutine(page, 'Week 1 / Day 1 / Stretching', 'Advanced Strength and Conditioning Program', 'Done');
 
     await openPath(page, `${ascp}/week-1/day-2/dynamic-warm-up`);
-    await expectRoutine(page, 'Week 1 / Day 2 / Dynamic Warm Up', 'Advanced Strength and Conditioning Program', 'Next - Plyometrics');
+    await expectRoutine(
+      page,
+      'Week 1 / Day 2 / Dynamic Warm Up',
+      'Advanced Strength and Conditioning Program',
+      'Next - Plyometrics',
+    );
     await nextButton(page).click();
     await expect.poll(() => currentPath(page)).toBe(`${ascp}/week-1/day-2/plyometrics`);
     await expect(cardTitle(page)).toHaveText('Week 1 / Day 2 / Plyometrics');
@@ -116,7 +130,12 @@ test.describe('sets and steps', () => {
   test('sets are shaded white, silver, white with a divider above every set but the first', async ({ page }) => {
     await openPath(page, `${tdy}/workout-1/strength-training`);
     await expect(main(page).locator('[data-testid^="set-"]')).toHaveCount(4);
-    for (const [i, colour] of [[0, WHITE], [1, SILVER], [2, WHITE], [3, SILVER]] as const) {
+    for (const [i, colour] of [
+      [0, WHITE],
+      [1, SILVER],
+      [2, WHITE],
+      [3, SILVER],
+    ] as const) {
       await expect(set(page, i).locator(':scope > hr')).toHaveCount(i === 0 ? 0 : 1);
       await expect(set(page, i).locator(':scope > ul')).toHaveCSS('background-color', colour);
       // The divider lies above the shaded block.
@@ -210,7 +229,9 @@ test.describe('sets and steps', () => {
     await expect(notes).toHaveCSS('margin', '4px 20px 0px 0px');
   });
 
-  test('an exercise row leads to the exercise page, and back returns to the routine, then the day', async ({ page }) => {
+  test('an exercise row leads to the exercise page, and back returns to the routine, then the day', async ({
+    page,
+  }) => {
     const path = `${tdy}/workout-1/strength-training`;
     await openPath(page, path);
     await row(page, 'Squats').click();

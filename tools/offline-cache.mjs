@@ -132,7 +132,9 @@ export function offlineCache({ source, fileName = 'sw.js' }) {
         });
         const path = join(outDir, fileName);
         writeFileSync(path, `// Valdren offline cache, version ${version}\n${readFileSync(path, 'utf8')}`);
-        logger.info(`offline cache: ${fileName} (version ${version}) lists ${lists.main.length} files to store at install and ${lists.units.length} code units to store after it`);
+        logger.info(
+          `offline cache: ${fileName} (version ${version}) lists ${lists.main.length} files to store at install and ${lists.units.length} code units to store after it`,
+        );
       },
     },
   };

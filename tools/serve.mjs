@@ -70,7 +70,11 @@ export function serveFile(req, res, webRoot = root) {
       res.writeHead(416, { 'Content-Range': `bytes */${file.size}` }).end();
       return;
     }
-    res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${file.size}`, 'Content-Length': end - start + 1 });
+    res.writeHead(206, {
+      ...headers,
+      'Content-Range': `bytes ${start}-${end}/${file.size}`,
+      'Content-Length': end - start + 1,
+    });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file.path, { start, end }).pipe(res);
     return;

@@ -73,7 +73,9 @@ function draw(Screen: ComponentType<RouteProps>, props: RouteProps) {
 
 const rows = () =>
   // Rows link into the app's hash history: their addresses are "#" and the path.
-  screen.queryAllByRole('link').map((link) => [link.textContent, link.getAttribute('href')?.replace(/^#/, '')] as const);
+  screen
+    .queryAllByRole('link')
+    .map((link) => [link.textContent, link.getAttribute('href')?.replace(/^#/, '')] as const);
 
 describe('lists built from the data', () => {
   it.each([
@@ -158,10 +160,11 @@ describe('the guide screen', () => {
     expect(paragraph.textContent).toBe('<b>not bold</b> & <i>');
     expect(empty.tagName).toBe('UL');
     expect(empty.children).toHaveLength(0);
-    expect(within(bullets as HTMLElement).getAllByRole('listitem').map((li) => li.textContent)).toEqual([
-      'one <li>',
-      'two',
-    ]);
+    expect(
+      within(bullets as HTMLElement)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['one <li>', 'two']);
     expect(container.querySelectorAll('b, i')).toHaveLength(0);
   });
 

@@ -47,7 +47,13 @@ export abstract class NumberedListScreen extends ProgramScreen {
   }
 
   renderItem(n: number): ReactNode {
-    return <LinkRow key={n} to={`${this.listPath}/${this.itemSegment}-${n}`} primary={`${segmentWord[this.itemSegment]} ${n}`} />;
+    return (
+      <LinkRow
+        key={n}
+        to={`${this.listPath}/${this.itemSegment}-${n}`}
+        primary={`${segmentWord[this.itemSegment]} ${n}`}
+      />
+    );
   }
 
   renderItems(): ReactNode[] {

@@ -43,7 +43,8 @@ describe('packaged media', () => {
     const broken: string[] = [];
     for (const name of readdirSync(imagesDir).filter((n) => n.endsWith('.jpg'))) {
       const data = readFileSync(imagesDir + name);
-      const whole = data.length > 4 && data[0] === 0xff && data[1] === 0xd8 && data.at(-2) === 0xff && data.at(-1) === 0xd9;
+      const whole =
+        data.length > 4 && data[0] === 0xff && data[1] === 0xd8 && data.at(-2) === 0xff && data.at(-1) === 0xd9;
       if (!whole) broken.push(`images/${name}`);
     }
     for (const name of readdirSync(videosDir).filter((n) => n.endsWith('.mp4'))) {

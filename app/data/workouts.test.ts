@@ -24,7 +24,13 @@ interface Placed {
 
 const scheduled: Placed[] = [
   ...workouts.schedule[ASCP].flatMap((e) =>
-    e.routines.map((routine) => ({ where: `ASCP week ${e.week} day ${e.day}`, program: 'ASCP' as const, day: e.day, programRecord: false, routine })),
+    e.routines.map((routine) => ({
+      where: `ASCP week ${e.week} day ${e.day}`,
+      program: 'ASCP' as const,
+      day: e.day,
+      programRecord: false,
+      routine,
+    })),
   ),
   ...workouts.schedule[PFWP].flatMap((e) =>
     e.routines.map((routine) => ({
@@ -73,7 +79,14 @@ function failures<T>(items: T[], check: (item: T) => string | null | undefined):
 
 describe('data set layout', () => {
   it('stores its six keys, the schedule keys and the routine kinds in order', () => {
-    expect(Object.keys(workouts)).toEqual(['schedule', 'routines', 'categories', 'dynamicWarmUps', 'stretching', 'conditioning']);
+    expect(Object.keys(workouts)).toEqual([
+      'schedule',
+      'routines',
+      'categories',
+      'dynamicWarmUps',
+      'stretching',
+      'conditioning',
+    ]);
     expect(Object.keys(workouts.schedule)).toEqual([PFWP, TDY, ASCP]);
     expect(workouts.routines.map((r) => Object.keys(r).join(','))).toEqual(Array(7).fill('id,name,slug'));
     expect(workouts.routines.map((r) => [r.id, r.name, r.slug])).toEqual([
@@ -88,12 +101,25 @@ describe('data set layout', () => {
   });
 
   it('stores the per-program records in their orders, with their kinds and key order', () => {
-    const shape = (list: ScheduledRoutine[]) => list.map((r) => [SHORT[r.programSlug ?? ''], r.routineId, Object.keys(r).join(',')]);
+    const shape = (list: ScheduledRoutine[]) =>
+      list.map((r) => [SHORT[r.programSlug ?? ''], r.routineId, Object.keys(r).join(',')]);
     const keys = 'routineId,programSlug,steps';
-    expect(shape(workouts.dynamicWarmUps)).toEqual([['TDY', 1, keys], ['ASCP', 1, keys], ['PFWP', 1, keys]]);
-    expect(shape(workouts.stretching)).toEqual([['ASCP', 7, keys], ['TDY', 7, keys], ['PFWP', 7, keys]]);
+    expect(shape(workouts.dynamicWarmUps)).toEqual([
+      ['TDY', 1, keys],
+      ['ASCP', 1, keys],
+      ['PFWP', 1, keys],
+    ]);
+    expect(shape(workouts.stretching)).toEqual([
+      ['ASCP', 7, keys],
+      ['TDY', 7, keys],
+      ['PFWP', 7, keys],
+    ]);
     expect(shape(workouts.conditioning)).toEqual([['TDY', 3, keys]]);
-    expect(failures(scheduled, (p) => (Object.keys(p.routine).join(',') === 'routineId,steps' ? null : `${label(p)}: keys routineId, steps expected`))).toEqual([]);
+    expect(
+      failures(scheduled, (p) =>
+        Object.keys(p.routine).join(',') === 'routineId,steps' ? null : `${label(p)}: keys routineId, steps expected`,
+      ),
+    ).toEqual([]);
   });
 
   it('keeps every category slug a schedule key with one warm-up and one stretching record; only the circuit has conditioning', () => {
@@ -101,15 +127,25 @@ describe('data set layout', () => {
     expect(new Set(slugs).size).toBe(slugs.length);
     for (const slug of slugs) {
       expect(Object.keys(workouts.schedule), slug).toContain(slug);
-      expect(workouts.dynamicWarmUps.filter((r) => r.programSlug === slug), `${slug} warm-up`).toHaveLength(1);
-      expect(workouts.stretching.filter((r) => r.programSlug === slug), `${slug} stretching`).toHaveLength(1);
-      expect(workouts.conditioning.filter((r) => r.programSlug === slug), `${slug} conditioning`).toHaveLength(slug === TDY ? 1 : 0);
+      expect(
+        workouts.dynamicWarmUps.filter((r) => r.programSlug === slug),
+        `${slug} warm-up`,
+      ).toHaveLength(1);
+      expect(
+        workouts.stretching.filter((r) => r.programSlug === slug),
+        `${slug} stretching`,
+      ).toHaveLength(1);
+      expect(
+        workouts.conditioning.filter((r) => r.programSlug === slug),
+        `${slug} conditioning`,
+      ).toHaveLength(slug === TDY ? 1 : 0);
     }
   });
 });
 
 describe('programs and guides', () => {
-  const shapeOf = (guide: GuideItem[]) => guide.map((item) => (Array.isArray(item) ? `bullets ${item.length}` : 'paragraph')).join(', ');
+  const shapeOf = (guide: GuideItem[]) =>
+    guide.map((item) => (Array.isArray(item) ? `bullets ${item.length}` : 'paragraph')).join(', ');
 
   it.each([
     ['Advanced Strength and Conditioning Program', ASCP, 'paragraph, bullets 8, paragraph, bullets 3'],
@@ -127,7 +163,8 @@ describe('programs and guides', () => {
     const problems = workouts.categories.flatMap((c) =>
       c.guide.flatMap((item, i) => {
         const where = `${SHORT[c.slug]} guide item ${i}`;
-        if (!Array.isArray(item)) return item.length < 200 || item.length > 900 ? [`${where}: paragraph of ${item.length} characters`] : [];
+        if (!Array.isArray(item))
+          return item.length < 200 || item.length > 900 ? [`${where}: paragraph of ${item.length} characters`] : [];
         return item.filter((text) => text.trim().length < 20).map((text) => `${where}: bullet "${text}" too short`);
       }),
     );
@@ -146,7 +183,10 @@ describe('schedules', () => {
   it('has one PFWP entry for every phase 1-4, week 1-4 and day 1-3, sorted, keys phase, week, day, routines', () => {
     const list = workouts.schedule[PFWP];
     expect(list.map((e) => `${Object.keys(e).join(',')} ${e.phase}/${e.week}/${e.day}`)).toEqual(
-      Array.from({ length: 48 }, (_, i) => `phase,week,day,routines ${Math.floor(i / 12) + 1}/${(Math.floor(i / 3) % 4) + 1}/${(i % 3) + 1}`),
+      Array.from(
+        { length: 48 },
+        (_, i) => `phase,week,day,routines ${Math.floor(i / 12) + 1}/${(Math.floor(i / 3) % 4) + 1}/${(i % 3) + 1}`,
+      ),
     );
   });
 
@@ -163,8 +203,16 @@ describe('schedules', () => {
     day === 2 && week <= 6 ? '4,2,3' : day === 4 && week >= 3 ? '4,2,3' : day === 5 ? '5,3' : '2,3';
   const pfwpSequence = (phase: number, day: number) => (phase === 1 && day !== 2 ? '2,3' : '4,2,3');
   const entries = [
-    ...workouts.schedule[ASCP].map((e) => ({ where: `ASCP week ${e.week} day ${e.day}`, e, expected: ascpSequence(e.week, e.day) })),
-    ...workouts.schedule[PFWP].map((e) => ({ where: `PFWP phase ${e.phase} week ${e.week} day ${e.day}`, e, expected: pfwpSequence(e.phase, e.day) })),
+    ...workouts.schedule[ASCP].map((e) => ({
+      where: `ASCP week ${e.week} day ${e.day}`,
+      e,
+      expected: ascpSequence(e.week, e.day),
+    })),
+    ...workouts.schedule[PFWP].map((e) => ({
+      where: `PFWP phase ${e.phase} week ${e.week} day ${e.day}`,
+      e,
+      expected: pfwpSequence(e.phase, e.day),
+    })),
     ...workouts.schedule[TDY].map((e) => ({ where: `TDY ${e.slug}`, e, expected: '2' })),
   ];
 
@@ -186,7 +234,8 @@ describe('schedules', () => {
 describe('steps', () => {
   it('holds 555 sets and 1,374 steps, with each key combination as often as fixed', () => {
     const counts: Record<string, number> = {};
-    for (const { step } of allSteps) counts[Object.keys(step).join(',')] = (counts[Object.keys(step).join(',')] ?? 0) + 1;
+    for (const { step } of allSteps)
+      counts[Object.keys(step).join(',')] = (counts[Object.keys(step).join(',')] ?? 0) + 1;
     expect(everyRoutine.reduce((n, p) => n + p.routine.steps.length, 0)).toBe(555);
     expect(allSteps).toHaveLength(1374);
     expect(counts).toEqual({
@@ -215,7 +264,8 @@ describe('steps', () => {
     expect(
       failures(allSteps, ({ p, step }) => {
         const bad = Object.entries(step).find(
-          ([, value]) => typeof value !== 'string' || value.trim() === '' || value !== value.trim() || /[\r\n<>]/.test(value),
+          ([, value]) =>
+            typeof value !== 'string' || value.trim() === '' || value !== value.trim() || /[\r\n<>]/.test(value),
         );
         return bad ? `${label(p)}: ${bad[0]} ${JSON.stringify(bad[1])} is not a plain, non-empty text` : null;
       }),
@@ -224,7 +274,11 @@ describe('steps', () => {
 
   it('names an exercise of the catalogue in every exercise step', () => {
     const known = new Set(exercises.map((e) => e.slug));
-    expect(failures(allSteps, ({ p, step }) => (step.slug === undefined || known.has(step.slug) ? null : `${label(p)}: no exercise "${step.slug}"`))).toEqual([]);
+    expect(
+      failures(allSteps, ({ p, step }) =>
+        step.slug === undefined || known.has(step.slug) ? null : `${label(p)}: no exercise "${step.slug}"`,
+      ),
+    ).toEqual([]);
   });
 
   it('references 125 distinct exercises and leaves the other 19 unreferenced', () => {
@@ -239,7 +293,13 @@ describe('steps', () => {
 
   it('gives display names only on PFWP strength steps, 6 distinct', () => {
     const named = allSteps.filter(({ step }) => step.name !== undefined);
-    expect(failures(named, ({ p }) => (p.program === 'PFWP' && p.routine.routineId === 2 && !p.programRecord ? null : `${label(p)}: display name outside PFWP strength`))).toEqual([]);
+    expect(
+      failures(named, ({ p }) =>
+        p.program === 'PFWP' && p.routine.routineId === 2 && !p.programRecord
+          ? null
+          : `${label(p)}: display name outside PFWP strength`,
+      ),
+    ).toEqual([]);
     expect(new Set(named.map(({ step }) => step.name)).size).toBe(6);
   });
 });
@@ -249,39 +309,113 @@ describe('form of each kind of routine', () => {
   // X text line, Y text line with notes, L label, I instruction. "|" ends a set.
   const sets = (n: number, set: string) => new RegExp(`^${Array(n).fill(set).join('\\|')}$`);
   const rules: { rule: string; applies: (p: Placed) => boolean; form: RegExp }[] = [
-    { rule: 'ASCP days 1-2 strength: 4 sets of 2-3 exercise steps with notes', applies: (p) => p.program === 'ASCP' && p.routine.routineId === 2 && (p.day === 1 || p.day === 2), form: sets(4, 'A{2,3}') },
-    { rule: 'ASCP day 3 strength: 4 exercise steps without notes, then a label', applies: (p) => p.program === 'ASCP' && p.routine.routineId === 2 && p.day === 3, form: /^BBBBL$/ },
-    { rule: 'ASCP day 4 strength: 5 sets of 1-3 exercise steps with notes', applies: (p) => p.program === 'ASCP' && p.routine.routineId === 2 && p.day === 4, form: sets(5, 'A{1,3}') },
-    { rule: 'PFWP strength: 4 sets of 2-3 exercise steps with notes', applies: (p) => p.program === 'PFWP' && p.routine.routineId === 2, form: sets(4, '[AC]{2,3}') },
-    { rule: 'TDY strength: 4 sets of 2 exercise steps with notes', applies: (p) => p.program === 'TDY' && p.routine.routineId === 2, form: sets(4, 'AA') },
-    { rule: 'ASCP conditioning: text lines headed by a label and/or an instruction, 3 lines, one exercise step, or a timed exercise', applies: (p) => p.program === 'ASCP' && p.routine.routineId === 3, form: /^(?:(?:L|I|LI|IL)X{2,4}|XXX|A|BIY{3,4})$/ },
-    { rule: 'PFWP conditioning: 3 text lines', applies: (p) => p.program === 'PFWP' && p.routine.routineId === 3, form: /^XXX$/ },
-    { rule: 'ASCP plyometrics: 1-3 exercise steps', applies: (p) => p.program === 'ASCP' && p.routine.routineId === 4, form: /^A{1,3}$/ },
-    { rule: 'PFWP plyometrics: 1-3 exercise steps, or one and a text line with notes', applies: (p) => p.program === 'PFWP' && p.routine.routineId === 4, form: /^(?:A{1,3}|AY)$/ },
-    { rule: 'speed and agility: 5-8 exercise steps, maybe headed by an instruction', applies: (p) => p.routine.routineId === 5, form: /^I?A{5,8}$/ },
-    { rule: 'TDY warm-up: 3 exercise steps and a closing line', applies: (p) => p.programRecord && p.program === 'TDY' && p.routine.routineId === 1, form: /^AAAX$/ },
-    { rule: 'ASCP warm-up: a line, a label, 7 exercise steps', applies: (p) => p.programRecord && p.program === 'ASCP' && p.routine.routineId === 1, form: /^XLB{7}$/ },
-    { rule: 'PFWP warm-up: a line, a label, 6 exercise steps, a closing line', applies: (p) => p.programRecord && p.program === 'PFWP' && p.routine.routineId === 1, form: /^XLB{6}X$/ },
-    { rule: 'ASCP and TDY stretching: 3 exercise steps with notes', applies: (p) => p.routine.routineId === 7 && p.program !== 'PFWP', form: /^A{3}$/ },
-    { rule: 'PFWP stretching: 6 exercise steps with notes', applies: (p) => p.routine.routineId === 7 && p.program === 'PFWP', form: /^A{6}$/ },
-    { rule: 'TDY conditioning record: an instruction, then three labels each over its lines, 11 steps', applies: (p) => p.programRecord && p.routine.routineId === 3, form: /^(?=.{11}$)I(?:LX+){3}$/ },
+    {
+      rule: 'ASCP days 1-2 strength: 4 sets of 2-3 exercise steps with notes',
+      applies: (p) => p.program === 'ASCP' && p.routine.routineId === 2 && (p.day === 1 || p.day === 2),
+      form: sets(4, 'A{2,3}'),
+    },
+    {
+      rule: 'ASCP day 3 strength: 4 exercise steps without notes, then a label',
+      applies: (p) => p.program === 'ASCP' && p.routine.routineId === 2 && p.day === 3,
+      form: /^BBBBL$/,
+    },
+    {
+      rule: 'ASCP day 4 strength: 5 sets of 1-3 exercise steps with notes',
+      applies: (p) => p.program === 'ASCP' && p.routine.routineId === 2 && p.day === 4,
+      form: sets(5, 'A{1,3}'),
+    },
+    {
+      rule: 'PFWP strength: 4 sets of 2-3 exercise steps with notes',
+      applies: (p) => p.program === 'PFWP' && p.routine.routineId === 2,
+      form: sets(4, '[AC]{2,3}'),
+    },
+    {
+      rule: 'TDY strength: 4 sets of 2 exercise steps with notes',
+      applies: (p) => p.program === 'TDY' && p.routine.routineId === 2,
+      form: sets(4, 'AA'),
+    },
+    {
+      rule: 'ASCP conditioning: text lines headed by a label and/or an instruction, 3 lines, one exercise step, or a timed exercise',
+      applies: (p) => p.program === 'ASCP' && p.routine.routineId === 3,
+      form: /^(?:(?:L|I|LI|IL)X{2,4}|XXX|A|BIY{3,4})$/,
+    },
+    {
+      rule: 'PFWP conditioning: 3 text lines',
+      applies: (p) => p.program === 'PFWP' && p.routine.routineId === 3,
+      form: /^XXX$/,
+    },
+    {
+      rule: 'ASCP plyometrics: 1-3 exercise steps',
+      applies: (p) => p.program === 'ASCP' && p.routine.routineId === 4,
+      form: /^A{1,3}$/,
+    },
+    {
+      rule: 'PFWP plyometrics: 1-3 exercise steps, or one and a text line with notes',
+      applies: (p) => p.program === 'PFWP' && p.routine.routineId === 4,
+      form: /^(?:A{1,3}|AY)$/,
+    },
+    {
+      rule: 'speed and agility: 5-8 exercise steps, maybe headed by an instruction',
+      applies: (p) => p.routine.routineId === 5,
+      form: /^I?A{5,8}$/,
+    },
+    {
+      rule: 'TDY warm-up: 3 exercise steps and a closing line',
+      applies: (p) => p.programRecord && p.program === 'TDY' && p.routine.routineId === 1,
+      form: /^AAAX$/,
+    },
+    {
+      rule: 'ASCP warm-up: a line, a label, 7 exercise steps',
+      applies: (p) => p.programRecord && p.program === 'ASCP' && p.routine.routineId === 1,
+      form: /^XLB{7}$/,
+    },
+    {
+      rule: 'PFWP warm-up: a line, a label, 6 exercise steps, a closing line',
+      applies: (p) => p.programRecord && p.program === 'PFWP' && p.routine.routineId === 1,
+      form: /^XLB{6}X$/,
+    },
+    {
+      rule: 'ASCP and TDY stretching: 3 exercise steps with notes',
+      applies: (p) => p.routine.routineId === 7 && p.program !== 'PFWP',
+      form: /^A{3}$/,
+    },
+    {
+      rule: 'PFWP stretching: 6 exercise steps with notes',
+      applies: (p) => p.routine.routineId === 7 && p.program === 'PFWP',
+      form: /^A{6}$/,
+    },
+    {
+      rule: 'TDY conditioning record: an instruction, then three labels each over its lines, 11 steps',
+      applies: (p) => p.programRecord && p.routine.routineId === 3,
+      form: /^(?=.{11}$)I(?:LX+){3}$/,
+    },
   ];
 
   it('gives every routine exactly one rule', () => {
-    expect(failures(everyRoutine, (p) => {
-      const n = rules.filter((r) => r.applies(p)).length;
-      return n === 1 ? null : `${label(p)}: ${n} form rules apply`;
-    })).toEqual([]);
+    expect(
+      failures(everyRoutine, (p) => {
+        const n = rules.filter((r) => r.applies(p)).length;
+        return n === 1 ? null : `${label(p)}: ${n} form rules apply`;
+      }),
+    ).toEqual([]);
   });
 
   it.each(rules.map((r) => [r.rule, r] as const))('%s', (_, { rule, applies, form: expected }) => {
     const routines = everyRoutine.filter(applies);
     expect(routines.length).toBeGreaterThan(0);
-    expect(failures(routines, (p) => (expected.test(signature(p.routine)) ? null : `${label(p)}: ${rule}; found ${signature(p.routine)}`))).toEqual([]);
+    expect(
+      failures(routines, (p) =>
+        expected.test(signature(p.routine)) ? null : `${label(p)}: ${rule}; found ${signature(p.routine)}`,
+      ),
+    ).toEqual([]);
   });
 
   it('uses each ASCP conditioning form: headed lines, plain lines, one exercise, timed exercise', () => {
-    const forms = new Set(everyRoutine.filter((p) => p.program === 'ASCP' && p.routine.routineId === 3).map((p) => signature(p.routine).replace(/X+$/, 'X').replace(/Y+$/, 'Y')));
+    const forms = new Set(
+      everyRoutine
+        .filter((p) => p.program === 'ASCP' && p.routine.routineId === 3)
+        .map((p) => signature(p.routine).replace(/X+$/, 'X').replace(/Y+$/, 'Y')),
+    );
     expect([...forms].sort()).toEqual(expect.arrayContaining(['A', 'BIY', 'IX', 'LX', 'X']));
   });
 });
@@ -297,7 +431,8 @@ describe('routine invariants of every entry', () => {
         if (new Set(routineIds).size !== routineIds.length) return `${where}: a routine kind occurs twice`;
         if (routineIds.some((id) => !ids.has(id))) return `${where}: unknown routine id`;
         if (routineIds.some((id) => id === 1 || id === 7)) return `${where}: schedules the warm-up or stretching`;
-        if (placed[0].program === 'TDY' && routineIds.includes(3)) return `${where}: a circuit workout schedules conditioning`;
+        if (placed[0].program === 'TDY' && routineIds.includes(3))
+          return `${where}: a circuit workout schedules conditioning`;
         return null;
       }),
     ).toEqual([]);

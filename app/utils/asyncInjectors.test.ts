@@ -23,7 +23,10 @@ describe('store shape check', () => {
   ])('rejects %s', (_name, candidate) => {
     expect(() => bindInjectors(candidate)).toThrow(messages.invalidStore);
     expect(() => assertStoreShape(candidate)).toThrowError(
-      expect.objectContaining({ name: 'AssertionError', message: '(app/utils...) asyncInjectors: Expected a valid redux store' }),
+      expect.objectContaining({
+        name: 'AssertionError',
+        message: '(app/utils...) asyncInjectors: Expected a valid redux store',
+      }),
     );
   });
 

@@ -57,10 +57,12 @@ function readDocument(html: string) {
     program: program.textContent,
     days: days.map((day) => ({
       heading: day.children[0].textContent,
-      routines: Array.from(day.children).slice(1).map((block) => ({
-        heading: block.children[0].textContent,
-        items: Array.from(block.children[1].children, (li) => li.textContent),
-      })),
+      routines: Array.from(day.children)
+        .slice(1)
+        .map((block) => ({
+          heading: block.children[0].textContent,
+          items: Array.from(block.children[1].children, (li) => li.textContent),
+        })),
     })),
   };
 }
@@ -83,7 +85,10 @@ describe('documents of the packaged data', () => {
           const entry = workouts.schedule[PFWP].find((e) => e.phase === phase && e.week === week && e.day === day)!;
           return expectedDay(`Phase ${phase} Week ${week} Day ${day}`, PFWP, entry.routines);
         });
-        expect(readDocument(buildPhaseWeekPdf(String(phase), String(week)))).toEqual({ program: categoryName(PFWP), days });
+        expect(readDocument(buildPhaseWeekPdf(String(phase), String(week)))).toEqual({
+          program: categoryName(PFWP),
+          days,
+        });
       }
     }
   });

@@ -30,7 +30,10 @@ describe('readPersistedState', () => {
     ['no state', text({ version: 1 })],
     ['a route that is no record', withState({ route: 'x' })],
     ['a location without pathname', withState({ route: { locationBeforeTransitions: { search: '' } } })],
-    ['a relative pathname', withState({ route: { locationBeforeTransitions: { pathname: 'x', search: '', hash: '' } } })],
+    [
+      'a relative pathname',
+      withState({ route: { locationBeforeTransitions: { pathname: 'x', search: '', hash: '' } } }),
+    ],
     ['no language', withState({ language: undefined })],
     ['an unknown locale', withState({ language: { locale: 'xx' } })],
   ])('drops %s', (_case, stored) => {

@@ -1,6 +1,6 @@
 import { fromJS, type Map } from 'immutable';
 import type { Action, Reducer, Store, StoreEnhancer } from 'redux';
-import { supportedLocales } from '../containers/App/constants';
+import { supportedLocales } from '../language';
 
 /**
  * Keeps the whole state between launches in the browser's local storage:
@@ -35,7 +35,9 @@ export function autoRehydrate(): StoreEnhancer {
       ...store,
       replaceReducer(nextReducer: Reducer) {
         store.replaceReducer(((state: State | undefined, action: Action) =>
-          action.type === REHYDRATE ? rehydrating(state, action) : nextReducer(state as never, action as never)) as Reducer);
+          action.type === REHYDRATE
+            ? rehydrating(state, action)
+            : nextReducer(state as never, action as never)) as Reducer);
       },
     } as typeof store;
   }) as StoreEnhancer;

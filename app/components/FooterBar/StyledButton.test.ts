@@ -18,7 +18,15 @@ describe('StyledButton', () => {
 
   it('returns a new record with the tab size and no spacing', () => {
     const a = StyledButton('/guides', '/');
-    expect(a).toEqual({ color: Colors.white, width: 90, height: 52, margin: 0, padding: 0, minWidth: 0, position: 'relative' });
+    expect(a).toEqual({
+      color: Colors.white,
+      width: 90,
+      height: 52,
+      margin: 0,
+      padding: 0,
+      minWidth: 0,
+      position: 'relative',
+    });
     expect(StyledButton('/guides', '/')).not.toBe(a);
   });
 

@@ -17,7 +17,12 @@ const fixture: ExerciseRecord[] = [
     hasVideo: true,
     videoStillCount: 1,
     steps: [{ 1: 'First.' }, ['<b>not bold</b>']],
-    ladder: [['', 'L1', ''], ['', 'R1', ''], ['', '', ''], ['', '', '']],
+    ladder: [
+      ['', 'L1', ''],
+      ['', 'R1', ''],
+      ['', '', ''],
+      ['', '', ''],
+    ],
   },
   { name: 'Lone Third', slug: 'lone-third', hasVideo: true, videoStillCount: 1, steps: [['Group.'], { 3: 'Third.' }] },
 ];
@@ -34,7 +39,11 @@ function draw(Screen: ComponentType<RouteProps>, slug: string) {
   const params = { exercise: slug };
   const props: RouteProps = {
     params,
-    router: { location: { pathname: `/exercise-library/${slug}`, search: '', hash: '' }, params, push: () => undefined },
+    router: {
+      location: { pathname: `/exercise-library/${slug}`, search: '', hash: '' },
+      params,
+      push: () => undefined,
+    },
     routes: [],
   };
   return render(screenTree(Screen, props));

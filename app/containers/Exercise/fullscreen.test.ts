@@ -4,7 +4,10 @@ import { chooseFullscreenRequest, requestFullscreenOn } from './fullscreen';
 describe('choosing the fullscreen request', () => {
   it.each([
     [{ fullscreenEnabled: true, webkitFullscreenEnabled: true }, 'requestFullscreen'],
-    [{ fullscreenEnabled: false, webkitFullscreenEnabled: true, mozFullScreenEnabled: true }, 'webkitRequestFullscreen'],
+    [
+      { fullscreenEnabled: false, webkitFullscreenEnabled: true, mozFullScreenEnabled: true },
+      'webkitRequestFullscreen',
+    ],
     [{ mozFullScreenEnabled: true, msFullscreenEnabled: true }, 'mozRequestFullScreen'],
     [{ msFullscreenEnabled: true }, 'msRequestFullscreen'],
     // Only a flag that is exactly true counts.
@@ -18,7 +21,11 @@ describe('choosing the fullscreen request', () => {
 
 describe('making the request', () => {
   it('calls the method on the element itself', () => {
-    const element = { webkitRequestFullscreen: vi.fn(function (this: unknown) { return this; }) };
+    const element = {
+      webkitRequestFullscreen: vi.fn(function (this: unknown) {
+        return this;
+      }),
+    };
     requestFullscreenOn(element as unknown as Element, 'webkitRequestFullscreen');
     expect(element.webkitRequestFullscreen).toHaveBeenCalledOnce();
     expect(element.webkitRequestFullscreen.mock.results[0].value).toBe(element);

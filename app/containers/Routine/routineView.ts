@@ -2,7 +2,16 @@
 // the packaged data alone: which program, day and routine the path names, the
 // day's routines in the order they are done, and where the screen's button
 // leads.
-import { getCategory, getDaySchedule, getDaySequence, getExercise, getRoutineTypeById, getRoutineTypeBySlug, getScheduledRoutine, getWorkoutEntry } from '../../data/lookups';
+import {
+  getCategory,
+  getDaySchedule,
+  getDaySequence,
+  getExercise,
+  getRoutineTypeById,
+  getRoutineTypeBySlug,
+  getScheduledRoutine,
+  getWorkoutEntry,
+} from '../../data/lookups';
 import { ASCP_SLUG, PFWP_SLUG, TDY_SLUG } from '../../data/programs';
 import { textStepOf } from '../../data/steps';
 import type { Category, RoutineType, ScheduleEntry, ScheduledRoutine, WorkoutStep } from '../../data/types';
@@ -80,9 +89,10 @@ export function resolveRoutine(params: RoutineParams): RoutineView | undefined {
   const schedule = entryOf(category.slug, params, place);
   if (!schedule) return undefined;
   const scheduledRoutine = getScheduledRoutine(category.slug, schedule, params.routine);
-  if (!scheduledRoutine || !scheduledRoutine.steps.every((set) => set.every(exerciseFound))) return undefined;
+  if (!scheduledRoutine?.steps.every((set) => set.every(exerciseFound))) return undefined;
   const scheduleRoutines = getDaySequence(category.slug, schedule);
-  const basePath = category.slug === TDY_SLUG ? `/workouts/${category.slug}/${params.workout}` : place.pathIn(category.slug);
+  const basePath =
+    category.slug === TDY_SLUG ? `/workouts/${category.slug}/${params.workout}` : place.pathIn(category.slug);
   const nextProps = nextPropsFrom(scheduleRoutines, scheduledRoutine, basePath);
   if (!nextProps) return undefined;
   return {
