@@ -1,10 +1,20 @@
 import type { Page } from '@playwright/test';
 import { cardTitle, currentPath, expect, openPath, rowChevron, subtitle, test, NOT_FOUND } from './fixtures';
-import { ASCP_PATH as ASCP, TDY_PATH as TDY, PFWP_PATH as PFWP } from '../app/data/programs';
+import {
+  ASCP_PATH as ASCP,
+  ASCP_SLUG,
+  PFWP_PATH as PFWP,
+  PFWP_SLUG,
+  scheduleGrid,
+  TDY_PATH as TDY,
+} from '../app/data/programs';
 
 const ASCP_NAME = 'Advanced Strength and Conditioning Program';
 const TDY_NAME = 'TDY Body Weight Circuit';
 const PFWP_NAME = 'Progressive Functional Workout Program';
+
+const ascpGrid = scheduleGrid[ASCP_SLUG];
+const pfwpGrid = scheduleGrid[PFWP_SLUG];
 
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back' });
 
@@ -45,12 +55,17 @@ test.describe('list screens', () => {
         [PFWP_NAME, PFWP],
       ],
     },
-    { path: ASCP, title: 'Workouts', subtitle: ASCP_NAME, rows: numbered('Week', 12, (n) => `${ASCP}/week-${n}`) },
+    {
+      path: ASCP,
+      title: 'Workouts',
+      subtitle: ASCP_NAME,
+      rows: numbered('Week', ascpGrid.weeks, (n) => `${ASCP}/week-${n}`),
+    },
     {
       path: `${ASCP}/week-7`,
       title: 'Week 7',
       subtitle: ASCP_NAME,
-      rows: numbered('Day', 5, (n) => `${ASCP}/week-7/day-${n}`),
+      rows: numbered('Day', ascpGrid.days, (n) => `${ASCP}/week-7/day-${n}`),
     },
     {
       path: TDY,
@@ -58,51 +73,56 @@ test.describe('list screens', () => {
       subtitle: TDY_NAME,
       rows: numbered('Workout', 3, (n) => `${TDY}/workout-${n}`),
     },
-    { path: PFWP, title: 'Workouts', subtitle: PFWP_NAME, rows: numbered('Phase', 4, (n) => `${PFWP}/phase-${n}`) },
+    {
+      path: PFWP,
+      title: 'Workouts',
+      subtitle: PFWP_NAME,
+      rows: numbered('Phase', pfwpGrid.phases, (n) => `${PFWP}/phase-${n}`),
+    },
     {
       path: `${PFWP}/phase-2`,
       title: 'Phase 2',
       subtitle: PFWP_NAME,
-      rows: numbered('Week', 4, (n) => `${PFWP}/phase-2/week-${n}`),
+      rows: numbered('Week', pfwpGrid.weeks, (n) => `${PFWP}/phase-2/week-${n}`),
     },
     {
       path: `${PFWP}/phase-2/week-3`,
       title: 'Phase 2 / Week 3',
       subtitle: PFWP_NAME,
-      rows: numbered('Day', 3, (n) => `${PFWP}/phase-2/week-3/day-${n}`),
+      rows: numbered('Day', pfwpGrid.days, (n) => `${PFWP}/phase-2/week-3/day-${n}`),
     },
     // Number texts stand as written in the path, up to the next "-".
     {
       path: `${ASCP}/week-03`,
       title: 'Week 03',
       subtitle: ASCP_NAME,
-      rows: numbered('Day', 5, (n) => `${ASCP}/week-03/day-${n}`),
+      rows: numbered('Day', ascpGrid.days, (n) => `${ASCP}/week-03/day-${n}`),
     },
     {
       path: `${ASCP}/week-3-a`,
       title: 'Week 3',
       subtitle: ASCP_NAME,
-      rows: numbered('Day', 5, (n) => `${ASCP}/week-3/day-${n}`),
+      rows: numbered('Day', ascpGrid.days, (n) => `${ASCP}/week-3/day-${n}`),
     },
     // Outside the grid the list still stands; the day below it finds nothing.
     {
       path: `${ASCP}/week-13`,
       title: 'Week 13',
       subtitle: ASCP_NAME,
-      rows: numbered('Day', 5, (n) => `${ASCP}/week-13/day-${n}`),
+      rows: numbered('Day', ascpGrid.days, (n) => `${ASCP}/week-13/day-${n}`),
     },
     {
       path: `${PFWP}/phase-02/week-3-x`,
       title: 'Phase 02 / Week 3',
       subtitle: PFWP_NAME,
-      rows: numbered('Day', 3, (n) => `${PFWP}/phase-02/week-3/day-${n}`),
+      rows: numbered('Day', pfwpGrid.days, (n) => `${PFWP}/phase-02/week-3/day-${n}`),
     },
     // The word before the number is not read.
     {
       path: `${PFWP}/x-3`,
       title: 'Phase 3',
       subtitle: PFWP_NAME,
-      rows: numbered('Week', 4, (n) => `${PFWP}/phase-3/week-${n}`),
+      rows: numbered('Week', pfwpGrid.weeks, (n) => `${PFWP}/phase-3/week-${n}`),
     },
   ];
 
@@ -133,19 +153,19 @@ test.describe('list screens', () => {
       from: `${ASCP}/week-2`,
       to: `${ASCP}/week-5`,
       title: 'Week 5',
-      rows: numbered('Day', 5, (n) => `${ASCP}/week-5/day-${n}`),
+      rows: numbered('Day', ascpGrid.days, (n) => `${ASCP}/week-5/day-${n}`),
     },
     {
       from: `${PFWP}/phase-1/week-2`,
       to: `${PFWP}/phase-4/week-1`,
       title: 'Phase 4 / Week 1',
-      rows: numbered('Day', 3, (n) => `${PFWP}/phase-4/week-1/day-${n}`),
+      rows: numbered('Day', pfwpGrid.days, (n) => `${PFWP}/phase-4/week-1/day-${n}`),
     },
     {
       from: `${PFWP}/phase-1`,
       to: `${PFWP}/phase-2`,
       title: 'Phase 2',
-      rows: numbered('Week', 4, (n) => `${PFWP}/phase-2/week-${n}`),
+      rows: numbered('Week', pfwpGrid.weeks, (n) => `${PFWP}/phase-2/week-${n}`),
     },
   ]) {
     test(`moving straight from ${from} to ${to} redraws it`, async ({ page }) => {

@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WorkoutDataSet } from '../data/types';
 import { NOT_FOUND, routineKinds, screenTree } from '../utils/testing';
 import type { RouteProps } from '../utils/withRouter';
-import { ASCP_SLUG as ASCP, TDY_SLUG as TDY, PFWP_SLUG as PFWP } from '../data/programs';
+import { ASCP_SLUG as ASCP, PFWP_SLUG as PFWP, scheduleGrid, TDY_SLUG as TDY } from '../data/programs';
 
 const routine = (routineId: number, programSlug?: string) => ({
   routineId,
@@ -118,11 +118,11 @@ describe('lists built from the data', () => {
 
 describe('fixed counts, whatever the schedule holds', () => {
   it.each([
-    ['Weeks', Weeks, {}, 12],
-    ['Week', Week, { week: 'week-9' }, 5],
-    ['pfwp/Phases', Phases, {}, 4],
-    ['pfwp/Phase', Phase, { phase: 'phase-3' }, 4],
-    ['pfwp/Week', PfwpWeek, { phase: 'phase-3', week: 'week-2' }, 3],
+    ['Weeks', Weeks, {}, scheduleGrid[ASCP].weeks],
+    ['Week', Week, { week: 'week-9' }, scheduleGrid[ASCP].days],
+    ['pfwp/Phases', Phases, {}, scheduleGrid[PFWP].phases],
+    ['pfwp/Phase', Phase, { phase: 'phase-3' }, scheduleGrid[PFWP].weeks],
+    ['pfwp/Week', PfwpWeek, { phase: 'phase-3', week: 'week-2' }, scheduleGrid[PFWP].days],
   ] as const)('%s shows its fixed count', (_name, Screen, params, count) => {
     draw(Screen, routeProps(params));
     expect(rows()).toHaveLength(count);

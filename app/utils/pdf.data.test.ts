@@ -8,8 +8,10 @@ import { buildPhaseWeekPdf } from '../containers/pfwp/Week/pdf-template';
 import exercises from '../data/exercises';
 import workouts from '../data/workouts';
 import type { ScheduledRoutine, WorkoutStep } from '../data/types';
-import { ASCP_SLUG as ASCP, TDY_SLUG as TDY, PFWP_SLUG as PFWP } from '../data/programs';
+import { ASCP_SLUG as ASCP, PFWP_SLUG as PFWP, scheduleGrid, TDY_SLUG as TDY } from '../data/programs';
 
+/** 1 to `count`. */
+const upTo = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 const categoryName = (slug: string) => workouts.categories.find((c) => c.slug === slug)!.name;
 const kindName = (id: number) => workouts.routines.find((r) => r.id === id)!.name;
 const own = (list: ScheduledRoutine[], slug: string) => list.find((r) => r.programSlug === slug)!;
@@ -69,8 +71,9 @@ function readDocument(html: string) {
 
 describe('documents of the packaged data', () => {
   it('every strength-program week holds its five days in day order', () => {
-    for (let week = 1; week <= 12; week += 1) {
-      const days = [1, 2, 3, 4, 5].map((day) => {
+    const grid = scheduleGrid[ASCP];
+    for (const week of upTo(grid.weeks)) {
+      const days = upTo(grid.days).map((day) => {
         const entry = workouts.schedule[ASCP].find((e) => e.week === week && e.day === day)!;
         return expectedDay(`Week ${week} Day ${day}`, ASCP, entry.routines);
       });
@@ -79,9 +82,10 @@ describe('documents of the packaged data', () => {
   });
 
   it('every progressive-program phase week holds its three days in day order', () => {
-    for (let phase = 1; phase <= 4; phase += 1) {
-      for (let week = 1; week <= 4; week += 1) {
-        const days = [1, 2, 3].map((day) => {
+    const grid = scheduleGrid[PFWP];
+    for (const phase of upTo(grid.phases)) {
+      for (const week of upTo(grid.weeks)) {
+        const days = upTo(grid.days).map((day) => {
           const entry = workouts.schedule[PFWP].find((e) => e.phase === phase && e.week === week && e.day === day)!;
           return expectedDay(`Phase ${phase} Week ${week} Day ${day}`, PFWP, entry.routines);
         });
