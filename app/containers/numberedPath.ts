@@ -19,7 +19,7 @@ export const given = (value: string | undefined): value is string => value !== u
  * Whether a segment's number text holds a number at all: "3", "03" and "3a"
  * do; "" (from "week-"), "abc" and null (no "-" at all) don't.
  */
-export function holdsNumber(text: string | null): text is string {
+function holdsNumber(text: string | null): text is string {
   return readNumber(text) !== null;
 }
 

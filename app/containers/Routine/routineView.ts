@@ -15,14 +15,11 @@ import {
 import { ASCP_SLUG, PFWP_SLUG, TDY_SLUG } from '../../data/programs';
 import { textStepOf } from '../../data/steps';
 import type { Category, RoutineType, ScheduleEntry, ScheduledRoutine, WorkoutStep } from '../../data/types';
-import { given, numberedPathOf, type NumberedPath } from '../numberedPath';
+import { given, type NumberedParams, numberedPathOf, type NumberedPath } from '../numberedPath';
 
 /** The route parameters the three routine paths carry; each is absent where its path lacks it. */
-export interface RoutineParams {
+export interface RoutineParams extends NumberedParams {
   readonly workout?: string;
-  readonly phase?: string;
-  readonly week?: string;
-  readonly day?: string;
   readonly routine?: string;
 }
 
