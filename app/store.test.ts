@@ -74,8 +74,7 @@ describe('root reducer', () => {
 });
 
 describe('selectors', () => {
-  const state = (pathname: string | null) =>
-    fromJS({ route: { locationBeforeTransitions: pathname && location(pathname) }, language: { locale: 'en' } });
+  const state = (pathname: string | null) => fromJS({ route: { locationBeforeTransitions: pathname && location(pathname) }, language: { locale: 'en' } });
 
   it('gives the same snapshot object while the route slice is equal by value', () => {
     const select = selectLocationSnapshot();

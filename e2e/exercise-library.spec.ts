@@ -34,10 +34,7 @@ async function drawnSteps(page: Page) {
 }
 
 test.describe('exercise list', () => {
-  test('lists every exercise once, in the locale order of their names, each row a link with a chevron', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('lists every exercise once, in the locale order of their names, each row a link with a chevron', async ({ page, consoleErrors }) => {
     await openPath(page, '/exercise-library');
     await expect(page).toHaveTitle('Exercise Library - Valdren');
     await expect(cardTitles(page)).toHaveText(['Exercise Library']);
@@ -97,29 +94,18 @@ test.describe('exercise list', () => {
 });
 
 test.describe('exercise page', () => {
-  test('"back-squat": titles, media frame, How To, then A, an indented list, B, an indented list', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('"back-squat": titles, media frame, How To, then A, an indented list, B, an indented list', async ({ page, consoleErrors }) => {
     await openPath(page, '/exercise-library/back-squat');
     await expect(page).toHaveTitle('Back Squat - Valdren');
     await expect(cardTitles(page)).toHaveText(['Back Squat', 'How To']);
     const frame = page.locator('main > .card-title:first-child + div');
-    expect(await frame.evaluate((el) => [getComputedStyle(el).marginTop, getComputedStyle(el).position])).toEqual([
-      '20px',
-      'relative',
-    ]);
+    expect(await frame.evaluate((el) => [getComputedStyle(el).marginTop, getComputedStyle(el).position])).toEqual(['20px', 'relative']);
     await expect(frame.getByRole('img')).toHaveCount(3);
     await expect(frame.getByRole('button', { name: 'Play video' })).toBeVisible();
 
     const steps = await drawnSteps(page);
     const { steps: stored } = record('back-squat');
-    expect(steps.map((b) => b.lists.map((l) => `${l.tag}${l.type ?? ''}${l.start ?? ''}`))).toEqual([
-      ['OLA1'],
-      ['UL'],
-      ['OLA2'],
-      ['UL'],
-    ]);
+    expect(steps.map((b) => b.lists.map((l) => `${l.tag}${l.type ?? ''}${l.start ?? ''}`))).toEqual([['OLA1'], ['UL'], ['OLA2'], ['UL']]);
     expect(steps[0].lists[0]).toMatchObject({
       marker: 'upper-alpha',
       paddingRight: '40px',
@@ -170,13 +156,9 @@ test.describe('exercise page', () => {
   test('"standing-long-jump": four lettered steps back to back, marked A to D', async ({ page }) => {
     await openPath(page, '/exercise-library/standing-long-jump');
     const steps = await drawnSteps(page);
-    expect(steps.map((b) => b.lists.map((l) => [l.tag, l.type, l.start, l.marker]))).toEqual(
-      ['1', '2', '3', '4'].map((n) => [['OL', 'A', n, 'upper-alpha']]),
-    );
+    expect(steps.map((b) => b.lists.map((l) => [l.tag, l.type, l.start, l.marker]))).toEqual(['1', '2', '3', '4'].map((n) => [['OL', 'A', n, 'upper-alpha']]));
     // The marker a lettered list shows is the letter of its start number.
-    const markers = await page
-      .locator('main ol')
-      .evaluateAll((lists) => lists.map((ol) => String.fromCharCode(64 + (ol as HTMLOListElement).start)));
+    const markers = await page.locator('main ol').evaluateAll((lists) => lists.map((ol) => String.fromCharCode(64 + (ol as HTMLOListElement).start)));
     expect(markers).toEqual(['A', 'B', 'C', 'D']);
     const stored = record('standing-long-jump').steps!;
     expect(steps.map((b) => b.lists[0].items[0])).toEqual(stored.map((entry) => Object.values(entry)[0]));
@@ -186,14 +168,10 @@ test.describe('exercise page', () => {
     const withMarks = exercises.find((e) => JSON.stringify(e.steps ?? []).match(/[\u2019\u201C]/))!;
     await openPath(page, `/exercise-library/${withMarks.slug}`);
     const drawn = await page.locator('main li').evaluateAll((items) => items.map((li) => li.textContent));
-    const stored = withMarks.steps!.flatMap((entry) =>
-      typeof entry === 'string' ? [entry] : Array.isArray(entry) ? entry : Object.values(entry),
-    );
+    const stored = withMarks.steps!.flatMap((entry) => (typeof entry === 'string' ? [entry] : Array.isArray(entry) ? entry : Object.values(entry)));
     expect(drawn).toEqual(stored);
 
-    const trailing = exercises.find((e) =>
-      (e.steps ?? []).some((entry) => Array.isArray(entry) && entry.some((t) => t.endsWith(' '))),
-    )!;
+    const trailing = exercises.find((e) => (e.steps ?? []).some((entry) => Array.isArray(entry) && entry.some((t) => t.endsWith(' '))))!;
     await openPath(page, `/exercise-library/${trailing.slug}`);
     const texts = await page.locator('main li').evaluateAll((items) => items.map((li) => li.textContent));
     expect(texts.some((t) => t!.endsWith(' '))).toBe(true);
@@ -207,9 +185,7 @@ test.describe('exercise page', () => {
     await expect(page.locator('main ul, main ol, main table')).toHaveCount(0);
   });
 
-  test('a vertical ladder: the second column is the bordered ladder, 3.75em high, marks beside it unbordered', async ({
-    page,
-  }) => {
+  test('a vertical ladder: the second column is the bordered ladder, 3.75em high, marks beside it unbordered', async ({ page }) => {
     await openPath(page, '/exercise-library/agility-ladder-every-other-square');
     await expect(cardTitles(page)).toHaveText(['Agility Ladder: Every Other Square', 'How To']);
     const table = page.locator('main table');
@@ -253,10 +229,7 @@ test.describe('exercise page', () => {
   });
 
   test('a horizontal ladder: the second row is bordered; a cell holding both feet keeps its text', async ({ page }) => {
-    for (const slug of [
-      'agility-ladder-scissors',
-      ...exercises.filter((e) => e.ladder?.some((r) => r.some((c) => c.includes(' ')))).map((e) => e.slug),
-    ]) {
+    for (const slug of ['agility-ladder-scissors', ...exercises.filter((e) => e.ladder?.some((r) => r.some((c) => c.includes(' ')))).map((e) => e.slug)]) {
       const ladder = record(slug).ladder!;
       const horizontal = ladder.length <= ladder[0].length;
       await openPath(page, `/exercise-library/${slug}`);
@@ -264,21 +237,15 @@ test.describe('exercise page', () => {
       await expect(table).toHaveClass(horizontal ? 'horizontal' : 'vertical');
       const drawn = await table
         .locator('tr')
-        .evaluateAll((rows) =>
-          rows.map((tr) => [...tr.children].map((td) => [td.textContent, getComputedStyle(td).borderTopStyle])),
-        );
+        .evaluateAll((rows) => rows.map((tr) => [...tr.children].map((td) => [td.textContent, getComputedStyle(td).borderTopStyle])));
       expect(drawn.map((row) => row.map(([text]) => text))).toEqual(ladder);
       if (horizontal) {
-        expect(drawn.map((row) => row.map(([, border]) => border))).toEqual(
-          ladder.map((row, r) => row.map(() => (r === 1 ? 'solid' : 'none'))),
-        );
+        expect(drawn.map((row) => row.map(([, border]) => border))).toEqual(ladder.map((row, r) => row.map(() => (r === 1 ? 'solid' : 'none'))));
       }
     }
   });
 
-  test('the same slug under every routine path shows the same page, before and after the list was sorted', async ({
-    page,
-  }) => {
+  test('the same slug under every routine path shows the same page, before and after the list was sorted', async ({ page }) => {
     const paths = [
       `${ASCP_PATH}/week-1/day-1/strength-training/squats`,
       `${TDY_PATH}/workout-1/strength-training/squats`,

@@ -44,16 +44,12 @@ async function swipe(page: Page, dx: number) {
 }
 
 test.describe('stills carousel', () => {
-  test('"squats": every still built at once, named slug-i, the pager full width, labelled for screen readers', async ({
-    page,
-  }) => {
+  test('"squats": every still built at once, named slug-i, the pager full width, labelled for screen readers', async ({ page }) => {
     await openPath(page, '/exercise-library/squats');
     await expect(carousel(page)).toHaveAttribute('aria-roledescription', 'carousel');
     const slides = carousel(page).locator('[aria-roledescription="slide"]');
     await expect(slides).toHaveCount(3);
-    expect(
-      await slides.evaluateAll((els) => els.map((el) => [el.getAttribute('role'), el.getAttribute('aria-label')])),
-    ).toEqual([
+    expect(await slides.evaluateAll((els) => els.map((el) => [el.getAttribute('role'), el.getAttribute('aria-label')]))).toEqual([
       ['group', '1 of 3'],
       ['group', '2 of 3'],
       ['group', '3 of 3'],
@@ -67,14 +63,8 @@ test.describe('stills carousel', () => {
         pager: Math.round(img.closest('[aria-roledescription="carousel"]')!.getBoundingClientRect().width),
       })),
     );
-    await expect
-      .poll(() =>
-        page.locator('main img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
-      )
-      .toBe(true);
-    expect(images.map(({ src, alt }) => [src, alt])).toEqual(
-      [0, 1, 2].map((i) => [`images/squats-${i}.jpg`, `squats-${i}`]),
-    );
+    await expect.poll(() => page.locator('main img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    expect(images.map(({ src, alt }) => [src, alt])).toEqual([0, 1, 2].map((i) => [`images/squats-${i}.jpg`, `squats-${i}`]));
     expect(images.every((img) => img.width === img.pager)).toBe(true);
     await expectStill(page, 0, 3);
     // The dot row: 24px high, centred, one U+25CF per still.
@@ -133,9 +123,7 @@ test.describe('stills carousel', () => {
     await expect(page.locator('main img')).toHaveAttribute('alt', 'plank-0');
   });
 
-  test('arrows in silver at the frame edges, 36% down; the play button 65px, white, 30px up and 5px in', async ({
-    page,
-  }) => {
+  test('arrows in silver at the frame edges, 36% down; the play button 65px, white, 30px up and 5px in', async ({ page }) => {
     await openPath(page, '/exercise-library/squats');
     await expect
       .poll(() =>
@@ -156,9 +144,7 @@ test.describe('stills carousel', () => {
     expect(frame.y + frame.height - (play.y + play.height)).toBeCloseTo(30, 0);
     expect(frame.x + frame.width - (play.x + play.width)).toBeCloseTo(5, 0);
     const colours = await page.evaluate(() => {
-      const arrows = [...document.querySelectorAll('[aria-label$=" still"] svg')].map(
-        (svg) => getComputedStyle(svg).fill,
-      );
+      const arrows = [...document.querySelectorAll('[aria-label$=" still"] svg')].map((svg) => getComputedStyle(svg).fill);
       const button = document.querySelector('[aria-label="Play video"]')!;
       const glyph = button.querySelector('path[filter]')!;
       const filter = button.querySelector('filter#black-glow')!;
@@ -169,10 +155,7 @@ test.describe('stills carousel', () => {
         filterRef: glyph.getAttribute('filter'),
         steps: [...filter.children].map((el) => el.tagName),
         matrix: filter.querySelector('feColorMatrix')!.getAttribute('values')!.trim().split(/\s+/).map(Number),
-        blur: [
-          filter.querySelector('feGaussianBlur')!.getAttribute('stdDeviation'),
-          filter.querySelector('feGaussianBlur')!.getAttribute('result'),
-        ],
+        blur: [filter.querySelector('feGaussianBlur')!.getAttribute('stdDeviation'), filter.querySelector('feGaussianBlur')!.getAttribute('result')],
         merge: [...filter.querySelectorAll('feMergeNode')].map((n) => n.getAttribute('in')),
         viewBox: button.querySelector('svg')!.getAttribute('viewBox'),
       };
@@ -265,9 +248,7 @@ test.describe('video playback in a browser', () => {
     expect((await bridgeCalls(page)).filter((c) => c.name.startsWith('File'))).toEqual([]);
   });
 
-  test('without any fullscreen facility the page says so on the console and still plays the video', async ({
-    page,
-  }) => {
+  test('without any fullscreen facility the page says so on the console and still plays the video', async ({ page }) => {
     await watchPlayback(page, { noFullscreen: true });
     const logs: string[] = [];
     page.on('console', (m) => logs.push(`${m.type()} ${m.text()}`));
@@ -281,16 +262,12 @@ test.describe('video playback in a browser', () => {
 const STORAGE = 'file:///storage/emulated/0/Android/data/org.valdren.manual/';
 
 test.describe('video playback on Android', () => {
-  test('a tap copies the packaged video out and opens the copy as video/mp4; a second tap copies again', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('a tap copies the packaged video out and opens the copy as video/mp4; a second tap copies again', async ({ page, consoleErrors }) => {
     await installFakeBridge(page, { platformId: 'android' });
     await watchPlayback(page);
     await openPath(page, '/exercise-library/squats');
     await playButton(page).click();
-    const fileCalls = async () =>
-      (await bridgeCalls(page)).filter((c) => c.name !== 'getVersionNumber').map((c) => [c.name, ...c.args]);
+    const fileCalls = async () => (await bridgeCalls(page)).filter((c) => c.name !== 'getVersionNumber').map((c) => [c.name, ...c.args]);
     const once = [
       ['FileTransfer.download', 'file:///android_asset/www/videos/squats.mp4', `${STORAGE}videos/squats.mp4`],
       ['FileTransfer.done', `${STORAGE}videos/squats.mp4`],
@@ -321,17 +298,12 @@ test.describe('video playback on Android', () => {
     await playButton(page).click();
     await expect
       .poll(() => logged.find((args) => args[0] === 'error'))
-      .toEqual([
-        'error',
-        { code: 3, source: 'file:///android_asset/www/videos/squats.mp4', target: `${STORAGE}videos/squats.mp4` },
-      ]);
+      .toEqual(['error', { code: 3, source: 'file:///android_asset/www/videos/squats.mp4', target: `${STORAGE}videos/squats.mp4` }]);
     expect((await bridgeCalls(page)).some((c) => c.name === 'fileOpener2.open')).toBe(false);
     expect(await drawn()).toBe(before);
   });
 
-  test('two quick taps never write the copy at once: the second copy starts when the first is done', async ({
-    page,
-  }) => {
+  test('two quick taps never write the copy at once: the second copy starts when the first is done', async ({ page }) => {
     await installFakeBridge(page, { platformId: 'android', downloadDelay: 400 });
     await openPath(page, '/exercise-library/squats');
     await playButton(page).click();

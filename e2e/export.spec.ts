@@ -38,10 +38,7 @@ const dayHeadings = (page: Parameters<typeof bridgeCalls>[0], html: string) =>
 
 test.describe('inside the phone shell', () => {
   for (const screen of screens) {
-    test(`the ${screen.name} ends with its export button, and a tap hands over one A4 document to share`, async ({
-      page,
-      consoleErrors,
-    }) => {
+    test(`the ${screen.name} ends with its export button, and a tap hands over one A4 document to share`, async ({ page, consoleErrors }) => {
       await installFakeBridge(page);
       await openPath(page, screen.path);
       const button = page.getByRole('button', { name: screen.label, exact: true });

@@ -52,12 +52,7 @@ export async function installFakeBridge(page: Page, options: BridgeOptions = {})
         },
       },
       FileTransfer: class {
-        download(
-          source: string,
-          target: string,
-          success: (e: { toURL(): string }) => void,
-          failure: (e: unknown) => void,
-        ) {
+        download(source: string, target: string, success: (e: { toURL(): string }) => void, failure: (e: unknown) => void) {
           record('FileTransfer.download', source, target);
           setTimeout(() => {
             record('FileTransfer.done', target);
@@ -96,8 +91,7 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 });
 
 /** The in-app path the page shows (its hash history location); "/" when the address names none. */
-export const currentPath = (page: Page) =>
-  page.evaluate(() => decodeURIComponent(window.location.hash.replace(/^#/, '')) || '/');
+export const currentPath = (page: Page) => page.evaluate(() => decodeURIComponent(window.location.hash.replace(/^#/, '')) || '/');
 
 /** The card title(s) at the top of the screen. */
 export const cardTitle = (page: Page) => page.locator('main h2');
@@ -122,8 +116,7 @@ export const rowChevron = (row: Locator) =>
   });
 
 /** A row's primary text: the row's own text, or its primary line when it has a secondary one. */
-export const rowPrimary = (row: Locator) =>
-  row.evaluate((el) => (el.querySelector('.list-row-primary') ?? el).textContent);
+export const rowPrimary = (row: Locator) => row.evaluate((el) => (el.querySelector('.list-row-primary') ?? el).textContent);
 
 /** Opens an in-app path (hash history) and waits for the screen's content. */
 export async function openPath(page: Page, path: string) {

@@ -28,12 +28,7 @@ test.describe('page shell', () => {
       const describe = (el: Element) =>
         [
           el.tagName.toLowerCase(),
-          el.getAttribute('charset') ??
-            el.getAttribute('name') ??
-            el.getAttribute('rel') ??
-            el.getAttribute('src') ??
-            el.getAttribute('id') ??
-            '',
+          el.getAttribute('charset') ?? el.getAttribute('name') ?? el.getAttribute('rel') ?? el.getAttribute('src') ?? el.getAttribute('id') ?? '',
         ]
           .filter(Boolean)
           .join(':');
@@ -47,14 +42,7 @@ test.describe('page shell', () => {
       };
     }, html);
     expect(shape.lang).toBe('en');
-    expect(shape.head).toEqual([
-      'meta:utf-8',
-      'meta:viewport',
-      'link:manifest',
-      'meta:mobile-web-app-capable',
-      'title',
-      'script:cordova.js',
-    ]);
+    expect(shape.head).toEqual(['meta:utf-8', 'meta:viewport', 'link:manifest', 'meta:mobile-web-app-capable', 'title', 'script:cordova.js']);
     expect(shape.body.slice(0, 3)).toEqual(['noscript', 'div:app', 'script:page.js']);
     expect(shape.body).toHaveLength(4);
     expect(shape.body[3]).toMatch(/^script:\.\/assets\/.+\.js$/);
@@ -82,16 +70,10 @@ test.describe('page shell', () => {
     for (const file of ['favicon.png', 'favicon.ico']) expect((await request.get(`./${file}`)).ok()).toBe(true);
   });
 
-  test('in a plain browser the bridge script defines nothing, AppVersion stays unset, nothing is logged', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('in a plain browser the bridge script defines nothing, AppVersion stays unset, nothing is logged', async ({ page, consoleErrors }) => {
     await openPath(page, '/');
     await page.waitForTimeout(200);
-    expect(await page.evaluate(() => [typeof window.cordova, typeof window.AppVersion])).toEqual([
-      'undefined',
-      'undefined',
-    ]);
+    expect(await page.evaluate(() => [typeof window.cordova, typeof window.AppVersion])).toEqual(['undefined', 'undefined']);
     expect(await page.locator('title').count()).toBe(1);
     expect(consoleErrors).toEqual([]);
   });
@@ -112,12 +94,8 @@ test.describe('page shell', () => {
     );
     expect(order[0]).toBe('normalize');
     expect(order.filter((o) => o === 'global')).toHaveLength(1);
-    expect(order.indexOf('global')).toBeLessThan(
-      order.indexOf('other') === -1 ? Infinity : order.lastIndexOf('other') + 1,
-    );
-    expect(await page.evaluate(() => getComputedStyle(document.getElementById('app')!).backgroundColor)).toBe(
-      'rgb(250, 250, 250)',
-    );
+    expect(order.indexOf('global')).toBeLessThan(order.indexOf('other') === -1 ? Infinity : order.lastIndexOf('other') + 1);
+    expect(await page.evaluate(() => getComputedStyle(document.getElementById('app')!).backgroundColor)).toBe('rgb(250, 250, 250)');
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).touchAction)).toBe('manipulation');
   });
 });
@@ -240,10 +218,7 @@ test.describe('persisted location', () => {
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('seeded')) {
         sessionStorage.setItem('seeded', '1');
-        localStorage.setItem(
-          'valdren:state',
-          '{"version":1,"state":{"route":{"locationBeforeTransitions":{"pathname":42}}',
-        );
+        localStorage.setItem('valdren:state', '{"version":1,"state":{"route":{"locationBeforeTransitions":{"pathname":42}}');
       }
     });
     await page.goto('./');

@@ -10,16 +10,11 @@ async function drawnItems(page: Page) {
   return page
     .locator('main > :not(.card-title)')
     .evaluateAll((els) =>
-      els.map((el) =>
-        el.tagName === 'UL'
-          ? ['UL', [...el.children].map((li) => [li.tagName, li.textContent])]
-          : [el.tagName, el.textContent],
-      ),
+      els.map((el) => (el.tagName === 'UL' ? ['UL', [...el.children].map((li) => [li.tagName, li.textContent])] : [el.tagName, el.textContent])),
     );
 }
 
-const expectedItems = (slug: string) =>
-  guideOf(slug).guide.map((item) => (Array.isArray(item) ? ['UL', item.map((text) => ['LI', text])] : ['DIV', item]));
+const expectedItems = (slug: string) => guideOf(slug).guide.map((item) => (Array.isArray(item) ? ['UL', item.map((text) => ['LI', text])] : ['DIV', item]));
 
 test.describe('guide list', () => {
   test('lists every program in stored order, each leading to its guide', async ({ page, consoleErrors }) => {
@@ -27,9 +22,7 @@ test.describe('guide list', () => {
     await expect(cardTitle(page)).toHaveText('Guide');
     await expect(page).toHaveTitle('Guide - Valdren');
     await expect(subtitle(page)).toHaveCount(0);
-    const rows = await page
-      .locator('main a')
-      .evaluateAll((links) => links.map((a) => [a.textContent, a.getAttribute('href')?.replace(/^#/, '')]));
+    const rows = await page.locator('main a').evaluateAll((links) => links.map((a) => [a.textContent, a.getAttribute('href')?.replace(/^#/, '')]));
     expect(rows).toEqual([
       ['Advanced Strength and Conditioning Program', `/guides/${ASCP_SLUG}`],
       ['TDY Body Weight Circuit', `/guides/${TDY_SLUG}`],

@@ -22,18 +22,14 @@ async function prepare(page: Page, { removeIntl }: { removeIntl: boolean }) {
     const registrations: string[] = [];
     Object.assign(window, { __registrations: registrations });
     const register = ServiceWorkerContainer.prototype.register;
-    ServiceWorkerContainer.prototype.register = function (
-      this: ServiceWorkerContainer,
-      ...args: Parameters<typeof register>
-    ) {
+    ServiceWorkerContainer.prototype.register = function (this: ServiceWorkerContainer, ...args: Parameters<typeof register>) {
       registrations.push(String(args[0]));
       return register.apply(this, args);
     };
   }, removeIntl);
 }
 
-const registrations = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __registrations: string[] }).__registrations);
+const registrations = (page: Page) => page.evaluate(() => (window as unknown as { __registrations: string[] }).__registrations);
 
 /** Holds back the answer to requests matching `pattern` until `release()`. */
 async function holdBack(page: Page, pattern: RegExp) {
@@ -75,9 +71,7 @@ test.describe('start-up without Intl', () => {
     en.release();
     await expect(homeButton(page)).toBeVisible();
     // The replacement now stands in for the missing facility.
-    expect(await page.evaluate(() => typeof (window as { Intl?: { NumberFormat?: unknown } }).Intl?.NumberFormat)).toBe(
-      'function',
-    );
+    expect(await page.evaluate(() => typeof (window as { Intl?: { NumberFormat?: unknown } }).Intl?.NumberFormat)).toBe('function');
     await page.screenshot({ path: test.info().outputPath('home-without-intl.png') });
     expect(consoleErrors).toEqual([]);
   });

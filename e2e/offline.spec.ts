@@ -95,13 +95,7 @@ async function onlineContents(browser: Browser, baseURL: string): Promise<string
   return contents;
 }
 
-test('after one visit the app starts and every screen opens with the network off', async ({
-  page,
-  context,
-  browser,
-  baseURL,
-  consoleErrors,
-}) => {
+test('after one visit the app starts and every screen opens with the network off', async ({ page, context, browser, baseURL, consoleErrors }) => {
   test.setTimeout(120_000);
   const expected = await onlineContents(browser, baseURL!);
 
@@ -137,10 +131,7 @@ test('after one visit the app starts and every screen opens with the network off
     },
     [`images/${exercise}-0.jpg`, `videos/${exercise}.mp4`],
   );
-  expect(fetched).toEqual([
-    statSync(join(webRoot, 'images', `${exercise}-0.jpg`)).size,
-    statSync(join(webRoot, 'videos', `${exercise}.mp4`)).size,
-  ]);
+  expect(fetched).toEqual([statSync(join(webRoot, 'images', `${exercise}-0.jpg`)).size, statSync(join(webRoot, 'videos', `${exercise}.mp4`)).size]);
   const playback = await page.evaluate(
     (url) =>
       new Promise<string>((done) => {
@@ -226,9 +217,7 @@ function rewriteWorker(root: string, changed: Record<string, Buffer>) {
   expect(stamp, 'the worker starts with its version stamp').not.toBeNull();
   text = text.replace(stamp![1], new Date(Date.parse(stamp![1]) + 60_000).toISOString());
   for (const [file, bytes] of Object.entries(changed)) {
-    const entry = new RegExp(
-      `(url:\\W?${escapeRegExp(file)}\\W?,\\s*revision:\\W?)${md5(readFileSync(join(root, file)))}`,
-    );
+    const entry = new RegExp(`(url:\\W?${escapeRegExp(file)}\\W?,\\s*revision:\\W?)${md5(readFileSync(join(root, file)))}`);
     expect(entry.test(text), `the worker lists ${file} with its digest`).toBe(true);
     text = text.replace(entry, `$1${md5(bytes)}`);
     writeFileSync(join(root, file), bytes);
@@ -255,8 +244,7 @@ async function firstVisit(context: BrowserContext, server: CopyServer): Promise<
 }
 
 /** Paths fetched since `from`, without the browser's own checks for a new worker. */
-const fetchedSince = (server: CopyServer, from: number) =>
-  [...new Set(server.fetched.slice(from))].filter((path) => path !== `/${WORKER}`);
+const fetchedSince = (server: CopyServer, from: number) => [...new Set(server.fetched.slice(from))].filter((path) => path !== `/${WORKER}`);
 
 test('the code units are stored after the installation, without holding it up', async ({ context }) => {
   test.setTimeout(120_000);
@@ -268,10 +256,7 @@ test('the code units are stored after the installation, without holding it up', 
     await expect(page.getByRole('link', { name: 'Exercise Library' }).first()).toBeVisible();
     // The worker finishes installing and takes over while a unit is still on its way.
     await expect
-      .poll(
-        () => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state ?? null)),
-        { timeout: 60_000 },
-      )
+      .poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state ?? null)), { timeout: 60_000 })
       .toBe('activated');
     expect(server.fetched.some((path) => intl.test(path))).toBe(true);
     const unit = builtFiles(server.root).find((file) => intl.test(`/${file}`))!;
@@ -322,9 +307,7 @@ test.describe('updates fetch only what changed', () => {
     ['a still of the main set', () => `images/${exercise}-0.jpg`],
     ['a code unit', unit],
   ] as const) {
-    test(`after a change of ${kind} only that file is fetched, and the cache then serves its new content`, async ({
-      context,
-    }) => {
+    test(`after a change of ${kind} only that file is fetched, and the cache then serves its new content`, async ({ context }) => {
       const server = await serveCopy();
       try {
         const file = pickFile();
@@ -339,10 +322,7 @@ test.describe('updates fetch only what changed', () => {
         );
         expect(before).toBe(statSync(join(server.root, file)).size);
 
-        const changed = Buffer.concat([
-          readFileSync(join(server.root, file)),
-          Buffer.from(file.endsWith('.js') ? '\n// changed\n' : '\n'),
-        ]);
+        const changed = Buffer.concat([readFileSync(join(server.root, file)), Buffer.from(file.endsWith('.js') ? '\n// changed\n' : '\n')]);
         const mark = server.fetched.length;
         rewriteWorker(server.root, { [file]: changed });
         await installUpdate(page);
@@ -363,11 +343,7 @@ test.describe('updates fetch only what changed', () => {
             () =>
               next.evaluate(async () => {
                 const registration = await navigator.serviceWorker.getRegistration();
-                return (
-                  !registration?.waiting &&
-                  registration?.active?.state === 'activated' &&
-                  navigator.serviceWorker.controller === registration.active
-                );
+                return !registration?.waiting && registration?.active?.state === 'activated' && navigator.serviceWorker.controller === registration.active;
               }),
             { timeout: 20_000 },
           )
@@ -381,8 +357,7 @@ test.describe('updates fetch only what changed', () => {
         // The older copy is gone from the caches.
         const stored = await next.evaluate(async (url) => {
           let count = 0;
-          for (const name of await caches.keys())
-            count += (await (await caches.open(name)).matchAll(url, { ignoreSearch: true })).length;
+          for (const name of await caches.keys()) count += (await (await caches.open(name)).matchAll(url, { ignoreSearch: true })).length;
           return count;
         }, file);
         expect(stored).toBe(1);

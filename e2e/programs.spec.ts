@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 import { cardTitle, currentPath, expect, openPath, rowChevron, subtitle, test, NOT_FOUND } from './fixtures';
-import {
-  ASCP_PATH as ASCP,
-  ASCP_SLUG,
-  PFWP_PATH as PFWP,
-  PFWP_SLUG,
-  scheduleGrid,
-  TDY_PATH as TDY,
-} from '../app/data/programs';
+import { ASCP_PATH as ASCP, ASCP_SLUG, PFWP_PATH as PFWP, PFWP_SLUG, scheduleGrid, TDY_PATH as TDY } from '../app/data/programs';
 
 const ASCP_NAME = 'Advanced Strength and Conditioning Program';
 const TDY_NAME = 'TDY Body Weight Circuit';
@@ -20,22 +13,15 @@ const backButton = (page: Page) => page.getByRole('button', { name: 'Back' });
 
 /** The rows of the screen's list: their whole text and the path they lead to. */
 async function rows(page: Page) {
-  return page
-    .locator('main a')
-    .evaluateAll((links) => links.map((a) => [a.textContent, a.getAttribute('href')?.replace(/^#/, '')]));
+  return page.locator('main a').evaluateAll((links) => links.map((a) => [a.textContent, a.getAttribute('href')?.replace(/^#/, '')]));
 }
 
-const numbered = (label: string, count: number, path: (n: number) => string) =>
-  Array.from({ length: count }, (_, i) => [`${label} ${i + 1}`, path(i + 1)]);
+const numbered = (label: string, count: number, path: (n: number) => string) => Array.from({ length: count }, (_, i) => [`${label} ${i + 1}`, path(i + 1)]);
 
-const routineRows = (dayPath: string, kinds: string[]) =>
-  kinds.map((name) => [name, `${dayPath}/${name.toLowerCase().replace(/ /g, '-')}`]);
+const routineRows = (dayPath: string, kinds: string[]) => kinds.map((name) => [name, `${dayPath}/${name.toLowerCase().replace(/ /g, '-')}`]);
 
 /** Waits for the screen's card title, then checks titles, subtitle and rows. */
-async function expectScreen(
-  page: Page,
-  expected: { title: string; subtitle: string | null; rows: (string | undefined)[][] },
-) {
+async function expectScreen(page: Page, expected: { title: string; subtitle: string | null; rows: (string | undefined)[][] }) {
   await expect(cardTitle(page)).toHaveText(expected.title);
   await expect(page).toHaveTitle(`${expected.title} - Valdren`);
   if (expected.subtitle === null) await expect(subtitle(page)).toHaveCount(0);
@@ -241,13 +227,7 @@ test.describe('day screens', () => {
     await expectScreen(page, {
       title: 'Week 01 / Day 02',
       subtitle: ASCP_NAME,
-      rows: routineRows(`${ASCP}/week-01/day-02`, [
-        'Dynamic Warm Up',
-        'Plyometrics',
-        'Strength Training',
-        'Conditioning',
-        'Stretching',
-      ]),
+      rows: routineRows(`${ASCP}/week-01/day-02`, ['Dynamic Warm Up', 'Plyometrics', 'Strength Training', 'Conditioning', 'Stretching']),
     });
     await openPath(page, `${PFWP}/phase-02/week-003/day-1`);
     await expect(cardTitle(page)).toHaveText('Phase 02 / Week 003 / Day 1');
@@ -259,9 +239,7 @@ test.describe('day screens', () => {
     await expect(cardTitle(page)).toHaveText('Week 1 / Day 2');
     await page.evaluate((path) => (window.location.hash = path), `${ASCP}/week-1/day-5`);
     await expect(cardTitle(page)).toHaveText('Week 1 / Day 5');
-    expect(await rows(page)).toEqual(
-      routineRows(`${ASCP}/week-1/day-5`, ['Dynamic Warm Up', 'Speed and Agility', 'Conditioning', 'Stretching']),
-    );
+    expect(await rows(page)).toEqual(routineRows(`${ASCP}/week-1/day-5`, ['Dynamic Warm Up', 'Speed and Agility', 'Conditioning', 'Stretching']));
   });
 
   test('outside the phone shell nothing stands below the list', async ({ page }) => {
@@ -282,10 +260,7 @@ test.describe('day screens', () => {
 test.describe('walking the programs', () => {
   test('from the footer tab down to phase 2, week 3, day 1 of the progressive program', async ({ page }) => {
     await openPath(page, '/');
-    await page
-      .getByRole('navigation', { name: 'Sections' })
-      .getByRole('link', { name: 'Workouts', exact: true })
-      .click();
+    await page.getByRole('navigation', { name: 'Sections' }).getByRole('link', { name: 'Workouts', exact: true }).click();
     await expect(cardTitle(page)).toHaveText('Workouts');
     await page.getByRole('link', { name: PFWP_NAME }).click();
     await expect(subtitle(page)).toHaveText(PFWP_NAME);
@@ -300,9 +275,7 @@ test.describe('walking the programs', () => {
     await expect(cardTitle(page)).toHaveText('Phase 2 / Week 3 / Day 1');
     const day = `${PFWP}/phase-2/week-3/day-1`;
     expect(await currentPath(page)).toBe(day);
-    expect(await rows(page)).toEqual(
-      routineRows(day, ['Dynamic Warm Up', 'Plyometrics', 'Strength Training', 'Conditioning', 'Stretching']),
-    );
+    expect(await rows(page)).toEqual(routineRows(day, ['Dynamic Warm Up', 'Plyometrics', 'Strength Training', 'Conditioning', 'Stretching']));
     await page.screenshot({ path: '/tmp/prog-pfwp-day.png' });
     await page.getByRole('link', { name: 'Strength Training' }).click();
     await expect.poll(() => currentPath(page)).toBe(`${day}/strength-training`);

@@ -10,10 +10,8 @@ const cardTitle = (page: Page) => main(page).getByRole('heading', { level: 2 });
 const nextButton = (page: Page) => main(page).getByRole('button');
 const set = (page: Page, i: number) => main(page).getByTestId(`set-${i}`);
 /** The row of a step, by its main text: a link row or an inert row. */
-const row = (page: Page, text: string) =>
-  main(page).locator('[data-testid^="set-"] a, [data-testid^="set-"] li:not(:has(a))').filter({ hasText: text });
-const LONG_NOTE =
-  'Rest two minutes between rounds and keep the same pace on every round, even when the last one feels much harder';
+const row = (page: Page, text: string) => main(page).locator('[data-testid^="set-"] a, [data-testid^="set-"] li:not(:has(a))').filter({ hasText: text });
+const LONG_NOTE = 'Rest two minutes between rounds and keep the same pace on every round, even when the last one feels much harder';
 
 /** Serves the app with the notes of two steps replaced by a note far longer than a row is wide. */
 async function withLongNotes(page: Page, notes: string[]) {
@@ -37,9 +35,7 @@ test.afterEach(({ consoleErrors }) => {
 });
 
 test.describe('walking a day', () => {
-  test('the circuit workout 1, tap by tap from the warm-up to Done and back on the workout screen', async ({
-    page,
-  }) => {
+  test('the circuit workout 1, tap by tap from the warm-up to Done and back on the workout screen', async ({ page }) => {
     await openPath(page, `${tdy}/workout-1`);
     await main(page).getByRole('link', { name: 'Dynamic Warm Up' }).click();
     const walk = [
@@ -55,35 +51,18 @@ test.describe('walking a day', () => {
     }
     await expect.poll(() => currentPath(page)).toBe(`${tdy}/workout-1`);
     await expect(cardTitle(page)).toHaveText('Workout 1');
-    await expect(main(page).getByRole('link')).toHaveText([
-      'Dynamic Warm Up',
-      'Strength Training',
-      'Conditioning',
-      'Stretching',
-    ]);
+    await expect(main(page).getByRole('link')).toHaveText(['Dynamic Warm Up', 'Strength Training', 'Conditioning', 'Stretching']);
   });
 
-  test('a strength-program day: its own conditioning, and a warm-up that leads to the first routine', async ({
-    page,
-  }) => {
+  test('a strength-program day: its own conditioning, and a warm-up that leads to the first routine', async ({ page }) => {
     await openPath(page, `${ascp}/week-1/day-1/conditioning`);
-    await expectRoutine(
-      page,
-      'Week 1 / Day 1 / Conditioning',
-      'Advanced Strength and Conditioning Program',
-      'Next - Stretching',
-    );
+    await expectRoutine(page, 'Week 1 / Day 1 / Conditioning', 'Advanced Strength and Conditioning Program', 'Next - Stretching');
     await nextButton(page).click();
     await expect.poll(() => currentPath(page)).toBe(`${ascp}/week-1/day-1/stretching`);
     await expectRoutine(page, 'Week 1 / Day 1 / Stretching', 'Advanced Strength and Conditioning Program', 'Done');
 
     await openPath(page, `${ascp}/week-1/day-2/dynamic-warm-up`);
-    await expectRoutine(
-      page,
-      'Week 1 / Day 2 / Dynamic Warm Up',
-      'Advanced Strength and Conditioning Program',
-      'Next - Plyometrics',
-    );
+    await expectRoutine(page, 'Week 1 / Day 2 / Dynamic Warm Up', 'Advanced Strength and Conditioning Program', 'Next - Plyometrics');
     await nextButton(page).click();
     await expect.poll(() => currentPath(page)).toBe(`${ascp}/week-1/day-2/plyometrics`);
     await expect(cardTitle(page)).toHaveText('Week 1 / Day 2 / Plyometrics');
@@ -91,12 +70,7 @@ test.describe('walking a day', () => {
 
   test('a segment with a leading zero stays in the title, the next path and the Done path', async ({ page }) => {
     await openPath(page, `${pfwp}/phase-02/week-3/day-1/plyometrics`);
-    await expectRoutine(
-      page,
-      'Phase 02 / Week 3 / Day 1 / Plyometrics',
-      'Progressive Functional Workout Program',
-      'Next - Strength Training',
-    );
+    await expectRoutine(page, 'Phase 02 / Week 3 / Day 1 / Plyometrics', 'Progressive Functional Workout Program', 'Next - Strength Training');
     await nextButton(page).click();
     await expect.poll(() => currentPath(page)).toBe(`${pfwp}/phase-02/week-3/day-1/strength-training`);
     await nextButton(page).click();
@@ -140,10 +114,7 @@ test.describe('sets and steps', () => {
       await expect(set(page, i).locator(':scope > ul')).toHaveCSS('background-color', colour);
       // The divider lies above the shaded block.
       if (i > 0) {
-        const [hr, block] = await Promise.all([
-          set(page, i).locator(':scope > hr').boundingBox(),
-          set(page, i).locator(':scope > ul').boundingBox(),
-        ]);
+        const [hr, block] = await Promise.all([set(page, i).locator(':scope > hr').boundingBox(), set(page, i).locator(':scope > ul').boundingBox()]);
         expect(hr!.y + hr!.height).toBeLessThanOrEqual(block!.y + 0.5);
       }
     }
@@ -188,10 +159,7 @@ test.describe('sets and steps', () => {
     const line = row(page, 'Line hops, front to back');
     await expect(line).toHaveCount(1);
     await expect(line.locator('.list-row-secondary')).toHaveText('3x20 seconds');
-    const [text, notes] = await Promise.all([
-      line.locator('.list-row-primary').boundingBox(),
-      line.locator('.list-row-secondary').boundingBox(),
-    ]);
+    const [text, notes] = await Promise.all([line.locator('.list-row-primary').boundingBox(), line.locator('.list-row-secondary').boundingBox()]);
     expect(notes!.y).toBeGreaterThanOrEqual(text!.y + text!.height - 0.5);
     await expect(row(page, 'Squat Jump').locator('.list-row-secondary')).toHaveText('3x5');
   });
@@ -229,9 +197,7 @@ test.describe('sets and steps', () => {
     await expect(notes).toHaveCSS('margin', '4px 20px 0px 0px');
   });
 
-  test('an exercise row leads to the exercise page, and back returns to the routine, then the day', async ({
-    page,
-  }) => {
+  test('an exercise row leads to the exercise page, and back returns to the routine, then the day', async ({ page }) => {
     const path = `${tdy}/workout-1/strength-training`;
     await openPath(page, path);
     await row(page, 'Squats').click();

@@ -71,9 +71,7 @@ describe('listOfflineFiles', () => {
   it('lists the page files, the start-up files and every still and video in the main set; the code units apart', async () => {
     webRoot(built);
     const lists = await listOfflineFiles(root, split);
-    expect(urls(lists.main)).toEqual(
-      [...PAGE_FILES, 'assets/index-a.js', 'images/squat-0.jpg', 'images/squat-1.jpg', 'videos/squat.mp4'].sort(),
-    );
+    expect(urls(lists.main)).toEqual([...PAGE_FILES, 'assets/index-a.js', 'images/squat-0.jpg', 'images/squat-1.jpg', 'videos/squat.mp4'].sort());
     expect(urls(lists.units)).toEqual(['assets/Day-c.js', 'assets/intl-f.js']);
     for (const entry of [...lists.main, ...lists.units]) expect(entry.revision).toMatch(/^[0-9a-f]{32}$/);
   });
@@ -85,9 +83,7 @@ describe('listOfflineFiles', () => {
     writeFileSync(join(root, 'assets/intl-f.js'), 'intl, fixed');
     const after = await listOfflineFiles(root, split);
     const changed = (a: typeof before.main, b: typeof before.main) =>
-      a
-        .filter((entry) => b.find((other) => other.url === entry.url)?.revision !== entry.revision)
-        .map((entry) => entry.url);
+      a.filter((entry) => b.find((other) => other.url === entry.url)?.revision !== entry.revision).map((entry) => entry.url);
     expect(changed(before.main, after.main)).toEqual(['images/squat-1.jpg']);
     expect(changed(before.units, after.units)).toEqual(['assets/intl-f.js']);
   });

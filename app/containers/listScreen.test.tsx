@@ -73,9 +73,7 @@ function draw(Screen: ComponentType<RouteProps>, props: RouteProps) {
 
 const rows = () =>
   // Rows link into the app's hash history: their addresses are "#" and the path.
-  screen
-    .queryAllByRole('link')
-    .map((link) => [link.textContent, link.getAttribute('href')?.replace(/^#/, '')] as const);
+  screen.queryAllByRole('link').map((link) => [link.textContent, link.getAttribute('href')?.replace(/^#/, '')] as const);
 
 describe('lists built from the data', () => {
   it.each([
@@ -132,13 +130,7 @@ describe('fixed counts, whatever the schedule holds', () => {
 describe('the day screens', () => {
   it('list the routines of the entry with the fixed kinds around them', () => {
     draw(Day, routeProps({ week: 'week-1', day: 'day-1' }));
-    expect(rows().map(([text]) => text)).toEqual([
-      'Dynamic Warm Up',
-      'Plyometrics',
-      'Strength Training',
-      'Conditioning',
-      'Stretching',
-    ]);
+    expect(rows().map(([text]) => text)).toEqual(['Dynamic Warm Up', 'Plyometrics', 'Strength Training', 'Conditioning', 'Stretching']);
   });
 
   it('add Conditioning before Stretching on a circuit workout', () => {

@@ -12,16 +12,12 @@ const kindOf = (entry: InstructionEntry): Kind => (typeof entry === 'string' ? '
 
 const stepsOf = (record: ExerciseRecord): InstructionEntry[] => record.steps ?? [];
 const sequenceOf = (record: ExerciseRecord): string => stepsOf(record).map(kindOf).join(' ');
-const groupsOf = (record: ExerciseRecord): string[][] =>
-  stepsOf(record).filter((entry): entry is string[] => Array.isArray(entry));
-const letteredOf = (record: ExerciseRecord) =>
-  stepsOf(record).filter((entry) => kindOf(entry) === 'L') as Record<string, string>[];
+const groupsOf = (record: ExerciseRecord): string[][] => stepsOf(record).filter((entry): entry is string[] => Array.isArray(entry));
+const letteredOf = (record: ExerciseRecord) => stepsOf(record).filter((entry) => kindOf(entry) === 'L') as Record<string, string>[];
 
 /** Every instruction text of a record in stored order. */
 function textsOf(record: ExerciseRecord): string[] {
-  return stepsOf(record).flatMap((entry) =>
-    typeof entry === 'string' ? [entry] : Array.isArray(entry) ? entry : Object.values(entry),
-  );
+  return stepsOf(record).flatMap((entry) => (typeof entry === 'string' ? [entry] : Array.isArray(entry) ? entry : Object.values(entry)));
 }
 
 /** The name in lower case, each run of other characters than letters and digits made one "-". */
@@ -85,9 +81,7 @@ type Mark = { foot: 'L' | 'R'; count: number; row: number; cell: number };
 function marksOf(ladder: LadderRow[]): Mark[] {
   return ladder.flatMap((cells, row) =>
     cells.flatMap((text, cell) =>
-      text === ''
-        ? []
-        : text.split(' ').map((mark) => ({ foot: mark[0] as 'L' | 'R', count: Number(mark.slice(1)), row, cell })),
+      text === '' ? [] : text.split(' ').map((mark) => ({ foot: mark[0] as 'L' | 'R', count: Number(mark.slice(1)), row, cell })),
     ),
   );
 }
@@ -101,24 +95,18 @@ function ladderProblem(ladder: LadderRow[]): string | undefined {
   if (ladder.some((row) => row.length !== ladder[0].length)) return 'rows of unequal length';
   const bad = ladder.flat().find((cell) => !CELL_RULE.test(cell));
   if (bad !== undefined) return `cell "${bad}"`;
-  if (isVertical(ladder) ? ladder[0].length !== 3 : ladder.length !== 3)
-    return 'no floor lane on each side of the line';
+  if (isVertical(ladder) ? ladder[0].length !== 3 : ladder.length !== 3) return 'no floor lane on each side of the line';
   for (const foot of ['L', 'R'] as const) {
     const marks = footMarks(ladder, foot);
     if (marks.some((mark, i) => mark.count !== i + 1)) return `${foot} marks do not run 1 to ${marks.length} once each`;
-    const backwards = marks.some(
-      (mark, i) => i > 0 && (isVertical(ladder) ? mark.row > marks[i - 1].row : mark.cell < marks[i - 1].cell),
-    );
+    const backwards = marks.some((mark, i) => i > 0 && (isVertical(ladder) ? mark.row > marks[i - 1].row : mark.cell < marks[i - 1].cell));
     if (backwards) return `${foot} moves back against the drill`;
   }
   return undefined;
 }
 
 const recordRules: [rule: string, check: (record: ExerciseRecord) => string | undefined][] = [
-  [
-    'fields form one of the five field sets in stored order',
-    (r) => (FIELD_SETS.includes(Object.keys(r).join(',')) ? undefined : Object.keys(r).join(',')),
-  ],
+  ['fields form one of the five field sets in stored order', (r) => (FIELD_SETS.includes(Object.keys(r).join(',')) ? undefined : Object.keys(r).join(','))],
   [
     'name is 5 to 45 characters of letters, digits, single blanks and ( ) - : / ,',
     (r) => (typeof r.name === 'string' && NAME_RULE.test(r.name) && between(r.name.length, 5, 45) ? undefined : r.name),
@@ -140,21 +128,12 @@ const recordRules: [rule: string, check: (record: ExerciseRecord) => string | un
     (r) => (r.categoryId === undefined || between(r.categoryId, 1, 9) ? undefined : String(r.categoryId)),
   ],
   ['hasVideo is true', (r) => (r.hasVideo === true ? undefined : String(r.hasVideo))],
-  [
-    'videoStillCount is an integer from 1 to 5',
-    (r) => (between(r.videoStillCount, 1, 5) ? undefined : String(r.videoStillCount)),
-  ],
+  ['videoStillCount is an integer from 1 to 5', (r) => (between(r.videoStillCount, 1, 5) ? undefined : String(r.videoStillCount))],
   [
     'steps hold 1 to 7 entries, never exactly 2',
-    (r) =>
-      r.steps === undefined || (between(r.steps.length, 1, 7) && r.steps.length !== 2)
-        ? undefined
-        : `${r.steps.length} entries`,
+    (r) => (r.steps === undefined || (between(r.steps.length, 1, 7) && r.steps.length !== 2) ? undefined : `${r.steps.length} entries`),
   ],
-  [
-    'each entry is a lettered step, a bullet group of 1 to 10 texts or a plain line',
-    (r) => stepsOf(r).map(entryProblem).find(Boolean),
-  ],
+  ['each entry is a lettered step, a bullet group of 1 to 10 texts or a plain line', (r) => stepsOf(r).map(entryProblem).find(Boolean)],
   [
     'lettered steps number 1, 2, 3 ... in stored order, none or 2 to 4 of them',
     (r) => {
@@ -179,18 +158,12 @@ const recordRules: [rule: string, check: (record: ExerciseRecord) => string | un
     },
   ],
   ['no more than 12 texts', (r) => (textsOf(r).length <= 12 ? undefined : `${textsOf(r).length} texts`)],
-  [
-    'texts are 11 to 257 characters of plain text',
-    (r) => textsOf(r).find((text) => !between(text.length, 11, 257) || /[<>\n\t]/.test(text)),
-  ],
+  ['texts are 11 to 257 characters of plain text', (r) => textsOf(r).find((text) => !between(text.length, 11, 257) || /[<>\n\t]/.test(text))],
   [
     'texts use no other non-ASCII characters than U+2019, U+201C and U+201D',
     (r) => textsOf(r).find((text) => [...text].some((c) => c > '~' && !TYPOGRAPHIC.has(c))),
   ],
-  [
-    'texts start with no blank and end in at most one',
-    (r) => textsOf(r).find((text) => text.startsWith(' ') || text.endsWith('  ')),
-  ],
+  ['texts start with no blank and end in at most one', (r) => textsOf(r).find((text) => text.startsWith(' ') || text.endsWith('  '))],
   [
     'only bullet texts end in a blank',
     (r) =>
@@ -206,8 +179,7 @@ const recordRules: [rule: string, check: (record: ExerciseRecord) => string | un
   [
     'a ladder drill is named "Agility Ladder: ..." and carries categoryId 7',
     (r) =>
-      r.ladder === undefined ||
-      (r.name.startsWith('Agility Ladder: ') && r.slug.startsWith('agility-ladder-') && r.categoryId === 7)
+      r.ladder === undefined || (r.name.startsWith('Agility Ladder: ') && r.slug.startsWith('agility-ladder-') && r.categoryId === 7)
         ? undefined
         : `${r.name}, categoryId ${r.categoryId}`,
   ],
@@ -238,11 +210,7 @@ const adjacent = (pair: string) =>
 
 const catalogueCounts: [what: string, actual: () => unknown, expected: unknown][] = [
   ['records', () => exercises.length, 144],
-  [
-    'the list is a plain array that can be sorted in place',
-    () => Array.isArray(exercises) && !Object.isFrozen(exercises),
-    true,
-  ],
+  ['the list is a plain array that can be sorted in place', () => Array.isArray(exercises) && !Object.isFrozen(exercises), true],
   ['distinct slugs', () => new Set(exercises.map((r) => r.slug)).size, 144],
   ['distinct names, letter case ignored', () => new Set(exercises.map((r) => r.name.toLowerCase())).size, 144],
   [
@@ -273,11 +241,7 @@ const catalogueCounts: [what: string, actual: () => unknown, expected: unknown][
     },
   ],
   ['records with hasVideo true', () => exercises.filter((r) => r.hasVideo === true).length, 144],
-  [
-    'records per videoStillCount',
-    () => tally(exercises.map((r) => r.videoStillCount)),
-    { 1: 2, 2: 28, 3: 42, 4: 43, 5: 29 },
-  ],
+  ['records per videoStillCount', () => tally(exercises.map((r) => r.videoStillCount)), { 1: 2, 2: 28, 3: 42, 4: 43, 5: 29 }],
   ['stills in all', () => exercises.reduce((sum, r) => sum + r.videoStillCount, 0), 501],
   ['slugs made from the whole name', () => exercises.filter((r) => r.slug === derivedSlug(r.name)).length, 139],
   ['slugs that drop a bracketed tail', () => exercises.filter((r) => r.slug !== derivedSlug(r.name)).length, 5],
@@ -299,11 +263,7 @@ const catalogueCounts: [what: string, actual: () => unknown, expected: unknown][
     },
   ],
   ['lettered steps', () => withSteps.reduce((sum, r) => sum + letteredOf(r).length, 0), 145],
-  [
-    'records per number of lettered steps',
-    () => tally(withSteps.map((r) => letteredOf(r).length).filter((n) => n > 0)),
-    { 2: 47, 3: 13, 4: 3 },
-  ],
+  ['records per number of lettered steps', () => tally(withSteps.map((r) => letteredOf(r).length).filter((n) => n > 0)), { 2: 47, 3: 13, 4: 3 }],
   ['bullet groups', () => allGroups.length, 173],
   ['bullet texts', () => allGroups.flat().length, 553],
   [
@@ -328,11 +288,7 @@ const catalogueCounts: [what: string, actual: () => unknown, expected: unknown][
   ['a lettered step after a bullet group', () => adjacent('BL'), 57],
   ['a lettered step after a lettered step', () => adjacent('LL'), 26],
   ['records per kind of first entry', () => tally(withSteps.map((r) => kindOf(stepsOf(r)[0]))), { L: 62, B: 59, P: 3 }],
-  [
-    'records per kind of last entry',
-    () => tally(withSteps.map((r) => kindOf(stepsOf(r).at(-1)!))),
-    { B: 115, L: 7, P: 2 },
-  ],
+  ['records per kind of last entry', () => tally(withSteps.map((r) => kindOf(stepsOf(r).at(-1)!))), { B: 115, L: 7, P: 2 }],
   [
     'records per entry sequence',
     () => tally(withSteps.map(sequenceOf)),
@@ -356,17 +312,9 @@ const catalogueCounts: [what: string, actual: () => unknown, expected: unknown][
   ],
   ['most texts in one record', () => Math.max(...withSteps.map((r) => textsOf(r).length)), 12],
   ['instruction texts', () => allTexts.length, 712],
-  [
-    'shortest and longest text',
-    () => [Math.min(...allTexts.map((t) => t.length)), Math.max(...allTexts.map((t) => t.length))],
-    [11, 257],
-  ],
+  ['shortest and longest text', () => [Math.min(...allTexts.map((t) => t.length)), Math.max(...allTexts.map((t) => t.length))], [11, 257]],
   ['texts ending in a full stop', () => allTexts.filter((text) => text.endsWith('.')).length, 701],
-  [
-    'U+2019, U+201C and U+201D in all texts',
-    () => ['\u2019', '\u201c', '\u201d'].map((c) => allTexts.join('').split(c).length - 1),
-    [4, 1, 1],
-  ],
+  ['U+2019, U+201C and U+201D in all texts', () => ['\u2019', '\u201c', '\u201d'].map((c) => allTexts.join('').split(c).length - 1), [4, 1, 1]],
   ['bullet texts ending in one blank', () => allGroups.flat().filter((text) => / $/.test(text)).length, 4],
   ['ladder records with categoryId 7', () => withLadder.filter((r) => r.categoryId === 7).length, 7],
 ];
@@ -385,9 +333,7 @@ describe('catalogue counts', () => {
       'no categoryId after position 94',
     ).toBe(true);
     const head = ids.slice(0, 89) as number[];
-    const falls = head.flatMap((id, i) =>
-      i > 0 && id < head[i - 1] ? [`position ${i + 1}: ${exercises[i].slug}`] : [],
-    );
+    const falls = head.flatMap((id, i) => (i > 0 && id < head[i - 1] ? [`position ${i + 1}: ${exercises[i].slug}`] : []));
     expect(falls, 'categoryId rises through positions 1 to 89').toEqual([]);
     expect(ids.slice(89, 94), 'categoryId at positions 90 to 94').toEqual([4, 4, 3, 4, 2]);
   });
@@ -402,10 +348,8 @@ const cellKinds = (ladder: LadderRow[]) => {
   return pairs === 0 ? 'single' : pairs === marked.length ? 'pairs' : 'both';
 };
 const lLanes = (ladder: LadderRow[]) => footMarks(ladder, 'L').map((m) => laneOf(ladder, m.row, m.cell));
-const rLanes = (ladder: LadderRow[]) =>
-  [...new Set(footMarks(ladder, 'R').map((m) => laneOf(ladder, m.row, m.cell)))].sort();
-const emptyRows = (ladder: LadderRow[]) =>
-  ladder.flatMap((row, i) => (row.every((cell) => cell === '') ? [i + 1] : []));
+const rLanes = (ladder: LadderRow[]) => [...new Set(footMarks(ladder, 'R').map((m) => laneOf(ladder, m.row, m.cell)))].sort();
+const emptyRows = (ladder: LadderRow[]) => ladder.flatMap((row, i) => (row.every((cell) => cell === '') ? [i + 1] : []));
 
 const line = 'line';
 const drills: [number, string, object][] = [
@@ -607,30 +551,10 @@ describe('agility-ladder drills', () => {
 
 const named: [slug: string, property: string, check: (r: ExerciseRecord) => unknown, expected: unknown][] = [
   ['clean-pull', 'four stills', (r) => r.videoStillCount, 4],
-  [
-    'back-squat',
-    'name, stills and entry sequence',
-    (r) => [r.name, r.videoStillCount, sequenceOf(r)],
-    ['Back Squat', 3, 'L B L B'],
-  ],
-  [
-    'squats',
-    'stills and one group of 8 texts',
-    (r) => [r.videoStillCount, stepsOf(r).map((e) => (Array.isArray(e) ? e.length : kindOf(e)))],
-    [3, [8]],
-  ],
-  [
-    'sit-up',
-    'name and headings over groups',
-    (r) => [r.name, sequenceOf(r)],
-    ['Sit Up (with and without weight)', 'P B P B'],
-  ],
-  [
-    'standing-long-jump',
-    'lettered steps 1 to 4 back to back',
-    (r) => stepsOf(r).map((e) => Object.keys(e).join()),
-    ['1', '2', '3', '4'],
-  ],
+  ['back-squat', 'name, stills and entry sequence', (r) => [r.name, r.videoStillCount, sequenceOf(r)], ['Back Squat', 3, 'L B L B']],
+  ['squats', 'stills and one group of 8 texts', (r) => [r.videoStillCount, stepsOf(r).map((e) => (Array.isArray(e) ? e.length : kindOf(e)))], [3, [8]]],
+  ['sit-up', 'name and headings over groups', (r) => [r.name, sequenceOf(r)], ['Sit Up (with and without weight)', 'P B P B']],
+  ['standing-long-jump', 'lettered steps 1 to 4 back to back', (r) => stepsOf(r).map((e) => Object.keys(e).join()), ['1', '2', '3', '4']],
   ['lat-pull-down-machine', '7 plain lines', (r) => sequenceOf(r), 'P P P P P P P'],
   ['lateral-leg-rise', 'a group of 10', (r) => groupsOf(r).map((g) => g.length), [10]],
   ['fire-hydrants', 'a group of 10', (r) => groupsOf(r).map((g) => g.length), [10]],

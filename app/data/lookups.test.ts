@@ -78,12 +78,9 @@ describe('schedule lookups', () => {
   it('finds every day of the fixed grids and nothing outside them', () => {
     const { weeks, days } = scheduleGrid[ASCP_SLUG];
     const grid = scheduleGrid[PFWP_SLUG];
-    for (let w = 1; w <= weeks; w++)
-      for (let d = 1; d <= days; d++) expect(getDaySchedule(w, d), `week ${w} day ${d}`).toBe(ascpEntry(w, d));
+    for (let w = 1; w <= weeks; w++) for (let d = 1; d <= days; d++) expect(getDaySchedule(w, d), `week ${w} day ${d}`).toBe(ascpEntry(w, d));
     for (let p = 1; p <= grid.phases; p++)
-      for (let w = 1; w <= grid.weeks; w++)
-        for (let d = 1; d <= grid.days; d++)
-          expect(getDaySchedule(p, w, d), `phase ${p} week ${w} day ${d}`).toBeDefined();
+      for (let w = 1; w <= grid.weeks; w++) for (let d = 1; d <= grid.days; d++) expect(getDaySchedule(p, w, d), `phase ${p} week ${w} day ${d}`).toBeDefined();
     expect(getDaySchedule(weeks + 1, 1)).toBeUndefined();
     expect(getDaySchedule(1, days + 1)).toBeUndefined();
     expect(getDaySchedule(grid.phases, grid.weeks, grid.days + 1)).toBeUndefined();
@@ -168,8 +165,8 @@ describe('routines of a day', () => {
     const entry = getWorkoutEntry('workout-1')!;
     const sequence = getDaySequence(TDY_SLUG, entry);
     expect(sequence).toHaveLength(4);
-    [getDynamicWarmUp(TDY_SLUG), entry.routines[0], workouts.conditioning[0], getStretching(TDY_SLUG)].forEach(
-      (record, i) => expect(sequence[i], `element ${i}`).toBe(record),
+    [getDynamicWarmUp(TDY_SLUG), entry.routines[0], workouts.conditioning[0], getStretching(TDY_SLUG)].forEach((record, i) =>
+      expect(sequence[i], `element ${i}`).toBe(record),
     );
     const afterConditioning = sequence[sequence.indexOf(workouts.conditioning[0]) + 1];
     expect(kindOf(afterConditioning)).toBe('stretching');
@@ -191,11 +188,7 @@ describe('routines of a day', () => {
   it('describes every day alike by routine kinds, scheduled routines and sequence, with stored records', () => {
     const days: [string, string, ScheduleEntry][] = [
       ...ascp.map((e): [string, string, ScheduleEntry] => [`ASCP week ${e.week} day ${e.day}`, ASCP_SLUG, e]),
-      ...pfwp.map((e): [string, string, ScheduleEntry] => [
-        `PFWP phase ${e.phase} week ${e.week} day ${e.day}`,
-        PFWP_SLUG,
-        e,
-      ]),
+      ...pfwp.map((e): [string, string, ScheduleEntry] => [`PFWP phase ${e.phase} week ${e.week} day ${e.day}`, PFWP_SLUG, e]),
       ...tdy.map((e): [string, string, ScheduleEntry] => [`TDY ${e.slug}`, TDY_SLUG, e]),
     ];
     const problems = days.flatMap(([where, slug, entry]) => {
@@ -203,12 +196,10 @@ describe('routines of a day', () => {
       const sequence = getDaySequence(slug, entry);
       const stored = new Set([...entry.routines, getDynamicWarmUp(slug), getStretching(slug), getConditioning(slug)]);
       if (kinds.length !== sequence.length) return [`${where}: ${kinds.length} kinds but ${sequence.length} routines`];
-      if (sequence.length < 4 || sequence.length > 5 || (slug === TDY_SLUG && sequence.length !== 4))
-        return [`${where}: ${sequence.length} routines`];
+      if (sequence.length < 4 || sequence.length > 5 || (slug === TDY_SLUG && sequence.length !== 4)) return [`${where}: ${sequence.length} routines`];
       return sequence.flatMap((routine, i) => {
         if (!stored.has(routine)) return [`${where} routine ${i}: not a stored record`];
-        if (getScheduledRoutine(slug, entry, kinds[i].slug) !== routine)
-          return [`${where} routine ${i}: ${kinds[i].slug} gives another record`];
+        if (getScheduledRoutine(slug, entry, kinds[i].slug) !== routine) return [`${where} routine ${i}: ${kinds[i].slug} gives another record`];
         if (getRoutineTypeById(routine.routineId) !== kinds[i]) return [`${where} routine ${i}: kind differs`];
         return [];
       });

@@ -41,9 +41,7 @@ const scheduled: Placed[] = [
       routine,
     })),
   ),
-  ...workouts.schedule[TDY].flatMap((e) =>
-    e.routines.map((routine) => ({ where: `TDY ${e.slug}`, program: 'TDY' as const, programRecord: false, routine })),
-  ),
+  ...workouts.schedule[TDY].flatMap((e) => e.routines.map((routine) => ({ where: `TDY ${e.slug}`, program: 'TDY' as const, programRecord: false, routine }))),
 ];
 const programRecords: Placed[] = (['dynamicWarmUps', 'stretching', 'conditioning'] as const).flatMap((list) =>
   workouts[list].map((routine) => ({
@@ -79,14 +77,7 @@ function failures<T>(items: T[], check: (item: T) => string | null | undefined):
 
 describe('data set layout', () => {
   it('stores its six keys, the schedule keys and the routine kinds in order', () => {
-    expect(Object.keys(workouts)).toEqual([
-      'schedule',
-      'routines',
-      'categories',
-      'dynamicWarmUps',
-      'stretching',
-      'conditioning',
-    ]);
+    expect(Object.keys(workouts)).toEqual(['schedule', 'routines', 'categories', 'dynamicWarmUps', 'stretching', 'conditioning']);
     expect(Object.keys(workouts.schedule)).toEqual([PFWP, TDY, ASCP]);
     expect(workouts.routines.map((r) => Object.keys(r).join(','))).toEqual(Array(7).fill('id,name,slug'));
     expect(workouts.routines.map((r) => [r.id, r.name, r.slug])).toEqual([
@@ -101,8 +92,7 @@ describe('data set layout', () => {
   });
 
   it('stores the per-program records in their orders, with their kinds and key order', () => {
-    const shape = (list: ScheduledRoutine[]) =>
-      list.map((r) => [SHORT[r.programSlug ?? ''], r.routineId, Object.keys(r).join(',')]);
+    const shape = (list: ScheduledRoutine[]) => list.map((r) => [SHORT[r.programSlug ?? ''], r.routineId, Object.keys(r).join(',')]);
     const keys = 'routineId,programSlug,steps';
     expect(shape(workouts.dynamicWarmUps)).toEqual([
       ['TDY', 1, keys],
@@ -115,11 +105,9 @@ describe('data set layout', () => {
       ['PFWP', 7, keys],
     ]);
     expect(shape(workouts.conditioning)).toEqual([['TDY', 3, keys]]);
-    expect(
-      failures(scheduled, (p) =>
-        Object.keys(p.routine).join(',') === 'routineId,steps' ? null : `${label(p)}: keys routineId, steps expected`,
-      ),
-    ).toEqual([]);
+    expect(failures(scheduled, (p) => (Object.keys(p.routine).join(',') === 'routineId,steps' ? null : `${label(p)}: keys routineId, steps expected`))).toEqual(
+      [],
+    );
   });
 
   it('keeps every category slug a schedule key with one warm-up and one stretching record; only the circuit has conditioning', () => {
@@ -144,8 +132,7 @@ describe('data set layout', () => {
 });
 
 describe('programs and guides', () => {
-  const shapeOf = (guide: GuideItem[]) =>
-    guide.map((item) => (Array.isArray(item) ? `bullets ${item.length}` : 'paragraph')).join(', ');
+  const shapeOf = (guide: GuideItem[]) => guide.map((item) => (Array.isArray(item) ? `bullets ${item.length}` : 'paragraph')).join(', ');
 
   it.each([
     ['Advanced Strength and Conditioning Program', ASCP, 'paragraph, bullets 8, paragraph, bullets 3'],
@@ -163,8 +150,7 @@ describe('programs and guides', () => {
     const problems = workouts.categories.flatMap((c) =>
       c.guide.flatMap((item, i) => {
         const where = `${SHORT[c.slug]} guide item ${i}`;
-        if (!Array.isArray(item))
-          return item.length < 200 || item.length > 900 ? [`${where}: paragraph of ${item.length} characters`] : [];
+        if (!Array.isArray(item)) return item.length < 200 || item.length > 900 ? [`${where}: paragraph of ${item.length} characters`] : [];
         return item.filter((text) => text.trim().length < 20).map((text) => `${where}: bullet "${text}" too short`);
       }),
     );
@@ -183,10 +169,7 @@ describe('schedules', () => {
   it('has one PFWP entry for every phase 1-4, week 1-4 and day 1-3, sorted, keys phase, week, day, routines', () => {
     const list = workouts.schedule[PFWP];
     expect(list.map((e) => `${Object.keys(e).join(',')} ${e.phase}/${e.week}/${e.day}`)).toEqual(
-      Array.from(
-        { length: 48 },
-        (_, i) => `phase,week,day,routines ${Math.floor(i / 12) + 1}/${(Math.floor(i / 3) % 4) + 1}/${(i % 3) + 1}`,
-      ),
+      Array.from({ length: 48 }, (_, i) => `phase,week,day,routines ${Math.floor(i / 12) + 1}/${(Math.floor(i / 3) % 4) + 1}/${(i % 3) + 1}`),
     );
   });
 
@@ -199,8 +182,7 @@ describe('schedules', () => {
   });
 
   // The routine sequence of every entry, by program, day, week and phase.
-  const ascpSequence = (week: number, day: number) =>
-    day === 2 && week <= 6 ? '4,2,3' : day === 4 && week >= 3 ? '4,2,3' : day === 5 ? '5,3' : '2,3';
+  const ascpSequence = (week: number, day: number) => (day === 2 && week <= 6 ? '4,2,3' : day === 4 && week >= 3 ? '4,2,3' : day === 5 ? '5,3' : '2,3');
   const pfwpSequence = (phase: number, day: number) => (phase === 1 && day !== 2 ? '2,3' : '4,2,3');
   const entries = [
     ...workouts.schedule[ASCP].map((e) => ({
@@ -234,8 +216,7 @@ describe('schedules', () => {
 describe('steps', () => {
   it('holds 555 sets and 1,374 steps, with each key combination as often as fixed', () => {
     const counts: Record<string, number> = {};
-    for (const { step } of allSteps)
-      counts[Object.keys(step).join(',')] = (counts[Object.keys(step).join(',')] ?? 0) + 1;
+    for (const { step } of allSteps) counts[Object.keys(step).join(',')] = (counts[Object.keys(step).join(',')] ?? 0) + 1;
     expect(everyRoutine.reduce((n, p) => n + p.routine.steps.length, 0)).toBe(555);
     expect(allSteps).toHaveLength(1374);
     expect(counts).toEqual({
@@ -264,8 +245,7 @@ describe('steps', () => {
     expect(
       failures(allSteps, ({ p, step }) => {
         const bad = Object.entries(step).find(
-          ([, value]) =>
-            typeof value !== 'string' || value.trim() === '' || value !== value.trim() || /[\r\n<>]/.test(value),
+          ([, value]) => typeof value !== 'string' || value.trim() === '' || value !== value.trim() || /[\r\n<>]/.test(value),
         );
         return bad ? `${label(p)}: ${bad[0]} ${JSON.stringify(bad[1])} is not a plain, non-empty text` : null;
       }),
@@ -274,11 +254,9 @@ describe('steps', () => {
 
   it('names an exercise of the catalogue in every exercise step', () => {
     const known = new Set(exercises.map((e) => e.slug));
-    expect(
-      failures(allSteps, ({ p, step }) =>
-        step.slug === undefined || known.has(step.slug) ? null : `${label(p)}: no exercise "${step.slug}"`,
-      ),
-    ).toEqual([]);
+    expect(failures(allSteps, ({ p, step }) => (step.slug === undefined || known.has(step.slug) ? null : `${label(p)}: no exercise "${step.slug}"`))).toEqual(
+      [],
+    );
   });
 
   it('references 125 distinct exercises and leaves the other 19 unreferenced', () => {
@@ -295,9 +273,7 @@ describe('steps', () => {
     const named = allSteps.filter(({ step }) => step.name !== undefined);
     expect(
       failures(named, ({ p }) =>
-        p.program === 'PFWP' && p.routine.routineId === 2 && !p.programRecord
-          ? null
-          : `${label(p)}: display name outside PFWP strength`,
+        p.program === 'PFWP' && p.routine.routineId === 2 && !p.programRecord ? null : `${label(p)}: display name outside PFWP strength`,
       ),
     ).toEqual([]);
     expect(new Set(named.map(({ step }) => step.name)).size).toBe(6);
@@ -403,18 +379,12 @@ describe('form of each kind of routine', () => {
   it.each(rules.map((r) => [r.rule, r] as const))('%s', (_, { rule, applies, form: expected }) => {
     const routines = everyRoutine.filter(applies);
     expect(routines.length).toBeGreaterThan(0);
-    expect(
-      failures(routines, (p) =>
-        expected.test(signature(p.routine)) ? null : `${label(p)}: ${rule}; found ${signature(p.routine)}`,
-      ),
-    ).toEqual([]);
+    expect(failures(routines, (p) => (expected.test(signature(p.routine)) ? null : `${label(p)}: ${rule}; found ${signature(p.routine)}`))).toEqual([]);
   });
 
   it('uses each ASCP conditioning form: headed lines, plain lines, one exercise, timed exercise', () => {
     const forms = new Set(
-      everyRoutine
-        .filter((p) => p.program === 'ASCP' && p.routine.routineId === 3)
-        .map((p) => signature(p.routine).replace(/X+$/, 'X').replace(/Y+$/, 'Y')),
+      everyRoutine.filter((p) => p.program === 'ASCP' && p.routine.routineId === 3).map((p) => signature(p.routine).replace(/X+$/, 'X').replace(/Y+$/, 'Y')),
     );
     expect([...forms].sort()).toEqual(expect.arrayContaining(['A', 'BIY', 'IX', 'LX', 'X']));
   });
@@ -431,8 +401,7 @@ describe('routine invariants of every entry', () => {
         if (new Set(routineIds).size !== routineIds.length) return `${where}: a routine kind occurs twice`;
         if (routineIds.some((id) => !ids.has(id))) return `${where}: unknown routine id`;
         if (routineIds.some((id) => id === 1 || id === 7)) return `${where}: schedules the warm-up or stretching`;
-        if (placed[0].program === 'TDY' && routineIds.includes(3))
-          return `${where}: a circuit workout schedules conditioning`;
+        if (placed[0].program === 'TDY' && routineIds.includes(3)) return `${where}: a circuit workout schedules conditioning`;
         return null;
       }),
     ).toEqual([]);

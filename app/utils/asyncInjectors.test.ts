@@ -53,9 +53,7 @@ describe('injectReducer', () => {
     ['a reducer that is no function', 'x', 'not a function'],
   ])('raises on %s', (_case, name, reducer) => {
     const { injectReducer } = bindInjectors(store());
-    expect(() => injectReducer(name as never, reducer as never)).toThrow(
-      '(app/utils...) injectAsyncReducer: Expected `asyncReducer` to be a reducer function',
-    );
+    expect(() => injectReducer(name as never, reducer as never)).toThrow('(app/utils...) injectAsyncReducer: Expected `asyncReducer` to be a reducer function');
   });
 
   it('validates the store at every call when made without the flag', () => {

@@ -102,12 +102,7 @@ describe('documents of the packaged data', () => {
     for (const entry of workouts.schedule[TDY]) {
       const doc = readDocument(buildWorkoutPdf(entry));
       expect(doc).toEqual({ program: categoryName(TDY), days: [expectedDay(entry.name, TDY, entry.routines)] });
-      expect(doc.days[0].routines.map((r) => r.heading)).toEqual([
-        'Dynamic Warm Up',
-        'Strength Training',
-        'Conditioning',
-        'Stretching',
-      ]);
+      expect(doc.days[0].routines.map((r) => r.heading)).toEqual(['Dynamic Warm Up', 'Strength Training', 'Conditioning', 'Stretching']);
     }
   });
 });

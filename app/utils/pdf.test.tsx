@@ -21,8 +21,7 @@ const data = await vi.hoisted(async () => {
     { name: 'Box Jump', slug: 'box-jump', hasVideo: true, videoStillCount: 2 },
     { name: 'Hamstring Stretch', slug: 'hamstring-stretch', hasVideo: true, videoStillCount: 2 },
   ];
-  const r = (routineId: number, steps: object[][], programSlug?: string) =>
-    programSlug ? { routineId, programSlug, steps } : { routineId, steps };
+  const r = (routineId: number, steps: object[][], programSlug?: string) => (programSlug ? { routineId, programSlug, steps } : { routineId, steps });
   // Week 3, day 1 strength: a first set of three steps, a second of two.
   const strength = r(2, [
     [{ slug: 'squats', notes: '3x8' }, { slug: 'push-ups', notes: '3x10' }, { slug: 'plank' }],
@@ -31,20 +30,14 @@ const data = await vi.hoisted(async () => {
       { slug: 'box-jump', notes: '> 5 reps' },
     ],
   ]);
-  const conditioning = r(3, [
-    [{ label: 'Intervals' }, { instruction: 'Rest 60 seconds between rounds' }, { exercise: 'Run 400m', notes: '4x' }],
-  ]);
+  const conditioning = r(3, [[{ label: 'Intervals' }, { instruction: 'Rest 60 seconds between rounds' }, { exercise: 'Run 400m', notes: '4x' }]]);
   const workouts = {
     schedule: {
       [pfwp]: [1, 2, 3].map((day) => ({
         phase: 2,
         week: 3,
         day,
-        routines: [
-          r(4, [[{ slug: 'box-jump', notes: '3x5' }]]),
-          r(2, [[{ slug: 'squats', notes: '4x6' }]]),
-          r(3, [[{ exercise: 'Bike 10 minutes' }]]),
-        ],
+        routines: [r(4, [[{ slug: 'box-jump', notes: '3x5' }]]), r(2, [[{ slug: 'squats', notes: '4x6' }]]), r(3, [[{ exercise: 'Bike 10 minutes' }]])],
       })),
       [tdy]: [{ name: 'Workout 1', slug: 'workout-1', routines: [r(2, [[{ slug: 'squats', notes: '3x20' }]])] }],
       [ascp]: [
@@ -52,36 +45,22 @@ const data = await vi.hoisted(async () => {
         {
           week: 3,
           day: 2,
-          routines: [
-            r(4, [[{ slug: 'box-jump' }]]),
-            r(2, [[{ slug: 'squats', notes: '5x5' }]]),
-            r(3, [[{ exercise: 'Row 2000m' }]]),
-          ],
+          routines: [r(4, [[{ slug: 'box-jump' }]]), r(2, [[{ slug: 'squats', notes: '5x5' }]]), r(3, [[{ exercise: 'Row 2000m' }]])],
         },
         {
           week: 3,
           day: 3,
-          routines: [
-            r(2, [[{ slug: 'squats' }, { label: 'Finish with a cool-down' }]]),
-            r(3, [[{ exercise: 'Swim' }]]),
-          ],
+          routines: [r(2, [[{ slug: 'squats' }, { label: 'Finish with a cool-down' }]]), r(3, [[{ exercise: 'Swim' }]])],
         },
         {
           week: 3,
           day: 4,
-          routines: [
-            r(4, [[{ slug: 'box-jump' }]]),
-            r(2, [[{ slug: 'no-such-exercise', notes: '3x3' }]]),
-            r(3, [[{ exercise: 'Walk' }]]),
-          ],
+          routines: [r(4, [[{ slug: 'box-jump' }]]), r(2, [[{ slug: 'no-such-exercise', notes: '3x3' }]]), r(3, [[{ exercise: 'Walk' }]])],
         },
         {
           week: 3,
           day: 5,
-          routines: [
-            r(5, [[{ instruction: 'Ladder drills' }, { slug: 'walking-lunge' }]]),
-            r(3, [[{ exercise: 'Jog' }]]),
-          ],
+          routines: [r(5, [[{ instruction: 'Ladder drills' }, { slug: 'walking-lunge' }]]), r(3, [[{ exercise: 'Jog' }]])],
         },
       ],
     },
@@ -138,42 +117,17 @@ describe('renderPdfStep', () => {
   // A step holding more than one text: the types reject it, the reader still copes.
   const mixed = (step: Record<string, string>) => step as unknown as WorkoutStep;
   const cases: [string, WorkoutStep, boolean, string][] = [
-    [
-      'exercise step with notes',
-      { slug: 'squats', notes: '3x8' },
-      false,
-      `<li style="${WHITE};list-style-type:disc;margin:0">Squats ${NOTES}3x8</span></li>`,
-    ],
-    [
-      'exercise step without notes',
-      { slug: 'plank' },
-      true,
-      `<li style="${SILVER};list-style-type:disc;margin:0">Plank</li>`,
-    ],
-    [
-      'exercise step with empty notes',
-      { slug: 'plank', notes: '' },
-      false,
-      `<li style="${WHITE};list-style-type:disc;margin:0">Plank</li>`,
-    ],
+    ['exercise step with notes', { slug: 'squats', notes: '3x8' }, false, `<li style="${WHITE};list-style-type:disc;margin:0">Squats ${NOTES}3x8</span></li>`],
+    ['exercise step without notes', { slug: 'plank' }, true, `<li style="${SILVER};list-style-type:disc;margin:0">Plank</li>`],
+    ['exercise step with empty notes', { slug: 'plank', notes: '' }, false, `<li style="${WHITE};list-style-type:disc;margin:0">Plank</li>`],
     [
       'named exercise step',
       { slug: 'walking-lunge', name: 'Reverse Lunge', notes: '2x10' },
       false,
       `<li style="${WHITE};list-style-type:disc;margin:0">Reverse Lunge ${NOTES}2x10</span></li>`,
     ],
-    [
-      'label',
-      { label: 'Intervals' },
-      false,
-      `<li style="${WHITE};list-style-type:none;margin:.5em 0 0 -1em"><strong>Intervals</strong></li>`,
-    ],
-    [
-      'instruction',
-      { instruction: 'Rest 60 seconds' },
-      true,
-      `<li style="${SILVER};list-style-type:none;margin:.5em 0 0 -1em"><em>Rest 60 seconds</em></li>`,
-    ],
+    ['label', { label: 'Intervals' }, false, `<li style="${WHITE};list-style-type:none;margin:.5em 0 0 -1em"><strong>Intervals</strong></li>`],
+    ['instruction', { instruction: 'Rest 60 seconds' }, true, `<li style="${SILVER};list-style-type:none;margin:.5em 0 0 -1em"><em>Rest 60 seconds</em></li>`],
     [
       'text line with notes, no blank',
       { exercise: 'Run 400m', notes: '4x' },
@@ -287,9 +241,7 @@ describe('buildPhaseWeekPdf', () => {
 
   it('writes the day headings alone for a phase outside the grid', () => {
     const { days } = outline(buildPhaseWeekPdf('5', '3'));
-    expect(days.map((d) => [d.heading, d.routines.length])).toEqual(
-      [1, 2, 3].map((d) => [`Phase 5 Week 3 Day ${d}`, 0]),
-    );
+    expect(days.map((d) => [d.heading, d.routines.length])).toEqual([1, 2, 3].map((d) => [`Phase 5 Week 3 Day ${d}`, 0]));
   });
 });
 
@@ -304,19 +256,14 @@ describe('buildWorkoutPdf', () => {
         '<div><h3>Workout 1</h3>' +
         routine('Dynamic Warm Up', li(bullet, `Walking Lunge ${NOTES}1x10</span>`)) +
         routine('Strength Training', li(bullet, `Squats ${NOTES}3x20</span>`)) +
-        routine(
-          'Conditioning',
-          li(heading, '<em>As many rounds as possible</em>') + li(bullet, `Burpees${NOTES}10</span>`),
-        ) +
+        routine('Conditioning', li(heading, '<em>As many rounds as possible</em>') + li(bullet, `Burpees${NOTES}10</span>`)) +
         routine('Stretching', li(bullet, `Hamstring Stretch ${NOTES}1x30 seconds</span>`)) +
         '</div></div>',
     );
   });
 
   it('writes the program heading alone without an entry, and an empty heading for an unknown routine kind', () => {
-    expect(buildWorkoutPdf(undefined)).toBe(
-      '<div style="font-family:Arial, sans-serif"><h3 style="font-weight:normal">TDY Body Weight Circuit</h3></div>',
-    );
+    expect(buildWorkoutPdf(undefined)).toBe('<div style="font-family:Arial, sans-serif"><h3 style="font-weight:normal">TDY Body Weight Circuit</h3></div>');
     const odd: ScheduledRoutine = { routineId: 99, steps: [[{ slug: 'squats' }]] };
     const { days } = outline(buildWorkoutPdf({ name: 'Odd', slug: 'odd', routines: [odd] }));
     expect(days).toEqual([{ heading: 'Odd', routines: ['Dynamic Warm Up', '', 'Conditioning', 'Stretching'] }]);

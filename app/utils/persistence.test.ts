@@ -30,10 +30,7 @@ describe('readPersistedState', () => {
     ['no state', text({ version: 1 })],
     ['a route that is no record', withState({ route: 'x' })],
     ['a location without pathname', withState({ route: { locationBeforeTransitions: { search: '' } } })],
-    [
-      'a relative pathname',
-      withState({ route: { locationBeforeTransitions: { pathname: 'x', search: '', hash: '' } } }),
-    ],
+    ['a relative pathname', withState({ route: { locationBeforeTransitions: { pathname: 'x', search: '', hash: '' } } })],
     ['no language', withState({ language: undefined })],
     ['an unknown locale', withState({ language: { locale: 'xx' } })],
   ])('drops %s', (_case, stored) => {
@@ -74,14 +71,10 @@ describe('persistStore', () => {
     store.dispatch({ type: LOCATION_CHANGE, payload: { pathname: '/workouts', search: '', hash: '', key: 'k' } });
     expect(localStorage.getItem(STORAGE_KEY)).toBeNull();
     vi.runAllTimers();
-    expect(readPersistedState(localStorage.getItem(STORAGE_KEY))?.route.locationBeforeTransitions?.pathname).toBe(
-      '/workouts',
-    );
+    expect(readPersistedState(localStorage.getItem(STORAGE_KEY))?.route.locationBeforeTransitions?.pathname).toBe('/workouts');
     store.dispatch({ type: LOCATION_CHANGE, payload: { pathname: '/guides', search: '', hash: '', key: 'l' } });
     window.dispatchEvent(new Event('pagehide'));
-    expect(readPersistedState(localStorage.getItem(STORAGE_KEY))?.route.locationBeforeTransitions?.pathname).toBe(
-      '/guides',
-    );
+    expect(readPersistedState(localStorage.getItem(STORAGE_KEY))?.route.locationBeforeTransitions?.pathname).toBe('/guides');
   });
 
   it('keeps working when the storage is full or unavailable', () => {

@@ -4,10 +4,7 @@ import { chooseFullscreenRequest, requestFullscreenOn } from './fullscreen';
 describe('choosing the fullscreen request', () => {
   it.each([
     [{ fullscreenEnabled: true, webkitFullscreenEnabled: true }, 'requestFullscreen'],
-    [
-      { fullscreenEnabled: false, webkitFullscreenEnabled: true, mozFullScreenEnabled: true },
-      'webkitRequestFullscreen',
-    ],
+    [{ fullscreenEnabled: false, webkitFullscreenEnabled: true, mozFullScreenEnabled: true }, 'webkitRequestFullscreen'],
     [{ mozFullScreenEnabled: true, msFullscreenEnabled: true }, 'mozRequestFullScreen'],
     [{ msFullscreenEnabled: true }, 'msRequestFullscreen'],
     // Only a flag that is exactly true counts.

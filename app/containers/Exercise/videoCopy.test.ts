@@ -77,16 +77,7 @@ describe('copying a video out of the package', () => {
     await settle();
     pending[2].finish(true);
     await third;
-    expect(log.map((line) => line.split(' ')[0])).toEqual([
-      'start',
-      'end',
-      'start',
-      'end',
-      'open',
-      'start',
-      'end',
-      'open',
-    ]);
+    expect(log.map((line) => line.split(' ')[0])).toEqual(['start', 'end', 'start', 'end', 'open', 'start', 'end', 'open']);
   });
 
   it('copies different videos side by side', async () => {

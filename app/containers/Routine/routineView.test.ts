@@ -19,8 +19,7 @@ import { TDY_PATH as tdy, ASCP_PATH as ascp, PFWP_PATH as pfwp } from '../../dat
 function dayParams(programSlug: string, entry: ScheduleEntry): RoutineParams {
   if (programSlug === TDY_SLUG) return { workout: (entry as WorkoutEntry).slug };
   const { week, day } = entry as WeekDayEntry;
-  if (programSlug === PFWP_SLUG)
-    return { phase: `phase-${(entry as PhaseWeekDayEntry).phase}`, week: `week-${week}`, day: `day-${day}` };
+  if (programSlug === PFWP_SLUG) return { phase: `phase-${(entry as PhaseWeekDayEntry).phase}`, week: `week-${week}`, day: `day-${day}` };
   return { week: `week-${week}`, day: `day-${day}` };
 }
 
@@ -32,9 +31,7 @@ function view(params: RoutineParams): RoutineView {
 }
 
 describe('walking every day of every program by its button', () => {
-  const days = workouts.categories.flatMap((category) =>
-    (getProgramSchedule(category.slug) ?? []).map((entry) => ({ programSlug: category.slug, entry })),
-  );
+  const days = workouts.categories.flatMap((category) => (getProgramSchedule(category.slug) ?? []).map((entry) => ({ programSlug: category.slug, entry })));
 
   it('covers the whole schedule', () => {
     expect(days).toHaveLength(60 + 3 + 48);
@@ -83,12 +80,7 @@ describe('walking every day of every program by its button', () => {
 describe('the circuit workout-1 walk', () => {
   const workout = 'workout-1';
   it.each([
-    [
-      'dynamic-warm-up',
-      'Workout 1 / Dynamic Warm Up',
-      'Next - Strength Training',
-      `${tdy}/workout-1/strength-training`,
-    ],
+    ['dynamic-warm-up', 'Workout 1 / Dynamic Warm Up', 'Next - Strength Training', `${tdy}/workout-1/strength-training`],
     ['strength-training', 'Workout 1 / Strength Training', 'Next - Conditioning', `${tdy}/workout-1/conditioning`],
     ['conditioning', 'Workout 1 / Conditioning', 'Next - Stretching', `${tdy}/workout-1/stretching`],
     ['stretching', 'Workout 1 / Stretching', 'Done', `${tdy}/workout-1`],
