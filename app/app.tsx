@@ -67,9 +67,7 @@ if (window.Intl) {
   mountApp(messagesByLocale);
 } else {
   // The web view lacks Intl: load the replacement, then its English data, then draw.
-  import('intl')
-    .then(() => import('intl/locale-data/jsonp/en.js'))
-    .then(() => mountApp(messagesByLocale));
+  import('intl').then(() => import('intl/locale-data/jsonp/en.js')).then(() => mountApp(messagesByLocale));
 }
 
 installOfflineCache();

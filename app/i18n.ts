@@ -2,7 +2,7 @@
 // empty, so every message shows the default text written where it is used.
 // The formatter takes its English locale data from the web view's Intl (or
 // from the replacement that start-up loads when the web view has none).
-import { defaultLocale } from './containers/App/constants';
+import { defaultLocale } from './language';
 import enTranslationMessages from './translations/en.json';
 
 export type MessageTable = Record<string, string>;

@@ -1,7 +1,7 @@
 import { fromJS, type Map } from 'immutable';
 import type { Action, Reducer } from 'redux';
 import { combineReducers } from 'redux-immutable';
-import languageReducer from './containers/LanguageProvider/reducer';
+import { languageReducer } from './language';
 
 /** Dispatched by the history synchronisation on every change of location. */
 export const LOCATION_CHANGE = '@@router/LOCATION_CHANGE';

@@ -4,14 +4,18 @@ import App from './containers/App';
 import { lazyScreen } from './utils/lazyScreen';
 import { bindInjectors } from './utils/asyncInjectors';
 import type { RouteEntry as RouteInfo } from './utils/withRouter';
+import {
+  ASCP_PATH as ascp,
+  PFWP_PATH as pfwp,
+  PFWP_SLUG as PFWP,
+  TDY_PATH as tdy,
+  TDY_SLUG as TDY,
+} from './data/programs';
 
 export interface RouteEntry extends RouteInfo {
   /** Loads the entry's screen on first use and draws it. */
   screen: ComponentType;
 }
-
-const PFWP = 'progressive-functional-workout-program';
-const TDY = 'tdy-body-weight-circuit';
 
 // One loader per screen, so that entries sharing a screen share its code.
 const screens = {
@@ -42,10 +46,6 @@ const screens = {
 export function RouteErrorPage() {
   return createElement(App, null, createElement(screens.NotFoundPage));
 }
-
-const ascp = '/workouts/advanced-strength-and-conditioning-program';
-const pfwp = `/workouts/${PFWP}`;
-const tdy = `/workouts/${TDY}`;
 
 /** The route table, in order; the catch-all comes last. Validates the store first. */
 export function buildRouteTable(store: Store): RouteEntry[] {

@@ -1,7 +1,7 @@
 import { fromJS, is, Map } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
 import { selectLocationSnapshot } from './containers/App/selectors';
-import { changeLocale } from './containers/LanguageProvider/reducer';
+import { changeLocale } from './language';
 import { selectLanguageSlice, selectLocale } from './containers/LanguageProvider/selectors';
 import { buildRootReducer, LOCATION_CHANGE } from './reducers';
 import { createAppStore } from './store';
@@ -74,8 +74,7 @@ describe('root reducer', () => {
 });
 
 describe('selectors', () => {
-  const state = (pathname: string | null) =>
-    fromJS({ route: { locationBeforeTransitions: pathname && location(pathname) }, language: { locale: 'en' } });
+  const state = (pathname: string | null) => fromJS({ route: { locationBeforeTransitions: pathname && location(pathname) }, language: { locale: 'en' } });
 
   it('gives the same snapshot object while the route slice is equal by value', () => {
     const select = selectLocationSnapshot();

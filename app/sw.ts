@@ -92,7 +92,10 @@ async function knownAddresses(entry: Entry): Promise<string[]> {
  * is asked; content that does not match is never taken.
  */
 async function fetchListed(entry: Entry): Promise<Response> {
-  const attempts: [string, RequestCache][] = [...(await knownAddresses(entry)).map((address): [string, RequestCache] => [address, 'force-cache']), [entry.address, 'reload']];
+  const attempts: [string, RequestCache][] = [
+    ...(await knownAddresses(entry)).map((address): [string, RequestCache] => [address, 'force-cache']),
+    [entry.address, 'reload'],
+  ];
   for (const [address, cache] of attempts) {
     try {
       const response = await fetch(address, { cache, integrity: entry.integrity, credentials: 'same-origin' });
@@ -163,7 +166,11 @@ async function readOlderPages(): Promise<string[]> {
 async function writeOlderPages(ids: string[]): Promise<void> {
   const cache = await caches.open(OLDER_PAGES_CACHE);
   if (ids.length === 0) await cache.delete(OLDER_PAGES_KEY);
-  else await cache.put(OLDER_PAGES_KEY, new Response(JSON.stringify(ids), { headers: { 'Content-Type': 'application/json' } }));
+  else
+    await cache.put(
+      OLDER_PAGES_KEY,
+      new Response(JSON.stringify(ids), { headers: { 'Content-Type': 'application/json' } }),
+    );
 }
 
 // Whether pages of an older version may still be open; null until read.
@@ -174,7 +181,9 @@ let checkingOlderPages: Promise<void> | null = null;
 function dropFilesOfClosedVersions(): Promise<void> {
   checkingOlderPages ??= (async () => {
     const ids = await readOlderPages();
-    const open = (await Promise.all(ids.map((id) => worker.clients.get(id)))).filter(Boolean).map((client) => client!.id);
+    const open = (await Promise.all(ids.map((id) => worker.clients.get(id))))
+      .filter(Boolean)
+      .map((client) => client!.id);
     if (open.length === 0) {
       for (const [cache, request] of await unlistedFiles()) await cache.delete(request);
     }
@@ -205,7 +214,11 @@ async function partialAnswer(stored: Response, header: string): Promise<Response
   const range = byteRange(header, body.size);
   if (range === null) return new Response(body, { status: 200, headers: stored.headers });
   if (range === 'unsatisfiable') {
-    return new Response(null, { status: 416, statusText: 'Range Not Satisfiable', headers: { 'Content-Range': contentRange(range, body.size) } });
+    return new Response(null, {
+      status: 416,
+      statusText: 'Range Not Satisfiable',
+      headers: { 'Content-Range': contentRange(range, body.size) },
+    });
   }
   const headers = new Headers(stored.headers);
   headers.set('Content-Range', contentRange(range, body.size));

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import exercises from '../app/data/exercises';
-import { currentPath, expect, openPath, rowChevron, test } from './fixtures';
+import { currentPath, expect, openPath, rowChevron, test, NOT_FOUND } from './fixtures';
+import { ASCP_PATH, PFWP_PATH, TDY_PATH } from '../app/data/programs';
 
-const NOT_FOUND = 'This is NotFoundPage component!';
 const cardTitles = (page: Page) => page.locator('main h2');
 const record = (slug: string) => exercises.find((e) => e.slug === slug)!;
 
@@ -41,7 +41,11 @@ test.describe('exercise list', () => {
     const rows = page.locator('main a');
     await expect(rows).toHaveCount(144);
     const drawn = await rows.evaluateAll((links) =>
-      links.map((a) => ({ text: a.textContent, href: a.getAttribute('href'), chevron: getComputedStyle(a, '::after').content })),
+      links.map((a) => ({
+        text: a.textContent,
+        href: a.getAttribute('href'),
+        chevron: getComputedStyle(a, '::after').content,
+      })),
     );
     // The order the page itself produces with its default locale, computed apart from the app.
     const expectedNames = await page.evaluate(
@@ -52,7 +56,11 @@ test.describe('exercise list', () => {
     const bySlug = new Map(exercises.map((e) => [e.name, e.slug]));
     expect(drawn.map((row) => row.href)).toEqual(expectedNames.map((name) => `#/exercise-library/${bySlug.get(name)}`));
     expect(drawn.every((row) => row.chevron === '""')).toBe(true);
-    expect(await rowChevron(rows.first())).toEqual({ right: 23, stroke: '2px 2px', transform: expect.stringMatching(/^matrix\(0\.7071/) });
+    expect(await rowChevron(rows.first())).toEqual({
+      right: 23,
+      stroke: '2px 2px',
+      transform: expect.stringMatching(/^matrix\(0\.7071/),
+    });
 
     const names = drawn.map((row) => row.text!);
     expect(names[0]).toMatch(/^\d/);
@@ -91,23 +99,25 @@ test.describe('exercise page', () => {
     await expect(page).toHaveTitle('Back Squat - Valdren');
     await expect(cardTitles(page)).toHaveText(['Back Squat', 'How To']);
     const frame = page.locator('main > .card-title:first-child + div');
-    expect(await frame.evaluate((el) => [getComputedStyle(el).marginTop, getComputedStyle(el).position])).toEqual([
-      '20px',
-      'relative',
-    ]);
+    expect(await frame.evaluate((el) => [getComputedStyle(el).marginTop, getComputedStyle(el).position])).toEqual(['20px', 'relative']);
     await expect(frame.getByRole('img')).toHaveCount(3);
     await expect(frame.getByRole('button', { name: 'Play video' })).toBeVisible();
 
     const steps = await drawnSteps(page);
     const { steps: stored } = record('back-squat');
-    expect(steps.map((b) => b.lists.map((l) => `${l.tag}${l.type ?? ''}${l.start ?? ''}`))).toEqual([
-      ['OLA1'],
-      ['UL'],
-      ['OLA2'],
-      ['UL'],
-    ]);
-    expect(steps[0].lists[0]).toMatchObject({ marker: 'upper-alpha', paddingRight: '40px', items: [Object.values(stored![0])[0]] });
-    expect(steps[1].lists[0]).toMatchObject({ className: '', marker: 'disc', marginLeftEm: 1, paddingRight: '40px', items: stored![1] });
+    expect(steps.map((b) => b.lists.map((l) => `${l.tag}${l.type ?? ''}${l.start ?? ''}`))).toEqual([['OLA1'], ['UL'], ['OLA2'], ['UL']]);
+    expect(steps[0].lists[0]).toMatchObject({
+      marker: 'upper-alpha',
+      paddingRight: '40px',
+      items: [Object.values(stored![0])[0]],
+    });
+    expect(steps[1].lists[0]).toMatchObject({
+      className: '',
+      marker: 'disc',
+      marginLeftEm: 1,
+      paddingRight: '40px',
+      items: stored![1],
+    });
     expect(steps[3].lists[0]).toMatchObject({ className: '', marginLeftEm: 1 });
     expect(consoleErrors).toEqual([]);
   });
@@ -146,13 +156,9 @@ test.describe('exercise page', () => {
   test('"standing-long-jump": four lettered steps back to back, marked A to D', async ({ page }) => {
     await openPath(page, '/exercise-library/standing-long-jump');
     const steps = await drawnSteps(page);
-    expect(steps.map((b) => b.lists.map((l) => [l.tag, l.type, l.start, l.marker]))).toEqual(
-      ['1', '2', '3', '4'].map((n) => [['OL', 'A', n, 'upper-alpha']]),
-    );
+    expect(steps.map((b) => b.lists.map((l) => [l.tag, l.type, l.start, l.marker]))).toEqual(['1', '2', '3', '4'].map((n) => [['OL', 'A', n, 'upper-alpha']]));
     // The marker a lettered list shows is the letter of its start number.
-    const markers = await page
-      .locator('main ol')
-      .evaluateAll((lists) => lists.map((ol) => String.fromCharCode(64 + (ol as HTMLOListElement).start)));
+    const markers = await page.locator('main ol').evaluateAll((lists) => lists.map((ol) => String.fromCharCode(64 + (ol as HTMLOListElement).start)));
     expect(markers).toEqual(['A', 'B', 'C', 'D']);
     const stored = record('standing-long-jump').steps!;
     expect(steps.map((b) => b.lists[0].items[0])).toEqual(stored.map((entry) => Object.values(entry)[0]));
@@ -162,9 +168,7 @@ test.describe('exercise page', () => {
     const withMarks = exercises.find((e) => JSON.stringify(e.steps ?? []).match(/[\u2019\u201C]/))!;
     await openPath(page, `/exercise-library/${withMarks.slug}`);
     const drawn = await page.locator('main li').evaluateAll((items) => items.map((li) => li.textContent));
-    const stored = withMarks.steps!.flatMap((entry) =>
-      typeof entry === 'string' ? [entry] : Array.isArray(entry) ? entry : Object.values(entry),
-    );
+    const stored = withMarks.steps!.flatMap((entry) => (typeof entry === 'string' ? [entry] : Array.isArray(entry) ? entry : Object.values(entry)));
     expect(drawn).toEqual(stored);
 
     const trailing = exercises.find((e) => (e.steps ?? []).some((entry) => Array.isArray(entry) && entry.some((t) => t.endsWith(' '))))!;
@@ -214,7 +218,11 @@ test.describe('exercise page', () => {
       const s = getComputedStyle(el);
       const box = el.getBoundingClientRect();
       const parent = el.parentElement!.getBoundingClientRect();
-      return { layout: s.tableLayout, leftGap: Math.round(box.left - parent.left), rightGap: Math.round(parent.right - box.right) };
+      return {
+        layout: s.tableLayout,
+        leftGap: Math.round(box.left - parent.left),
+        rightGap: Math.round(parent.right - box.right),
+      };
     });
     expect(tableStyle.layout).toBe('fixed');
     expect(Math.abs(tableStyle.leftGap - tableStyle.rightGap)).toBeLessThanOrEqual(1);
@@ -227,23 +235,21 @@ test.describe('exercise page', () => {
       await openPath(page, `/exercise-library/${slug}`);
       const table = page.locator('main table');
       await expect(table).toHaveClass(horizontal ? 'horizontal' : 'vertical');
-      const drawn = await table.locator('tr').evaluateAll((rows) =>
-        rows.map((tr) => [...tr.children].map((td) => [td.textContent, getComputedStyle(td).borderTopStyle])),
-      );
+      const drawn = await table
+        .locator('tr')
+        .evaluateAll((rows) => rows.map((tr) => [...tr.children].map((td) => [td.textContent, getComputedStyle(td).borderTopStyle])));
       expect(drawn.map((row) => row.map(([text]) => text))).toEqual(ladder);
       if (horizontal) {
-        expect(drawn.map((row) => row.map(([, border]) => border))).toEqual(
-          ladder.map((row, r) => row.map(() => (r === 1 ? 'solid' : 'none'))),
-        );
+        expect(drawn.map((row) => row.map(([, border]) => border))).toEqual(ladder.map((row, r) => row.map(() => (r === 1 ? 'solid' : 'none'))));
       }
     }
   });
 
   test('the same slug under every routine path shows the same page, before and after the list was sorted', async ({ page }) => {
     const paths = [
-      '/workouts/advanced-strength-and-conditioning-program/week-1/day-1/strength-training/squats',
-      '/workouts/tdy-body-weight-circuit/workout-1/strength-training/squats',
-      '/workouts/progressive-functional-workout-program/phase-2/week-3/day-1/strength-training/squats',
+      `${ASCP_PATH}/week-1/day-1/strength-training/squats`,
+      `${TDY_PATH}/workout-1/strength-training/squats`,
+      `${PFWP_PATH}/phase-2/week-3/day-1/strength-training/squats`,
     ];
     const snapshot = () => page.locator('main').evaluate((main) => main.innerHTML.replace(/:r[0-9a-z]+:|«[^»]*»/g, ''));
     await openPath(page, paths[0]);
@@ -263,9 +269,9 @@ test.describe('exercise page', () => {
     for (const path of [
       '/exercise-library/no-such-exercise',
       '/exercise-library/Squats',
-      '/workouts/advanced-strength-and-conditioning-program/week-1/day-1/strength-training/no-such-exercise',
-      '/workouts/tdy-body-weight-circuit/workout-1/strength-training/no-such-exercise',
-      '/workouts/progressive-functional-workout-program/phase-1/week-1/day-1/strength-training/no-such-exercise',
+      `${ASCP_PATH}/week-1/day-1/strength-training/no-such-exercise`,
+      `${TDY_PATH}/workout-1/strength-training/no-such-exercise`,
+      `${PFWP_PATH}/phase-1/week-1/day-1/strength-training/no-such-exercise`,
     ]) {
       await openPath(page, path);
       await expect(page.locator('main h1')).toHaveText(NOT_FOUND);

@@ -127,7 +127,14 @@ test.describe('stills carousel', () => {
 
   test('arrows in silver at the frame edges, 36% down; the play button 65px, white, 30px up and 5px in', async ({ page }) => {
     await openPath(page, '/exercise-library/squats');
-    await expect.poll(() => page.locator('main img').first().evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() =>
+        page
+          .locator('main img')
+          .first()
+          .evaluate((i) => (i as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
     const frame = (await page.locator('main > .card-title:first-child + div').boundingBox())!;
     const prev = (await previous(page).boundingBox())!;
     const nxt = (await next(page).boundingBox())!;
@@ -172,7 +179,14 @@ test.describe('stills carousel', () => {
 test.describe('stills behind the controls', () => {
   test('the arrows and the play button stand out at least 3:1 from every still behind them', async ({ page }) => {
     await openPath(page, '/exercise-library/squats');
-    await expect.poll(() => page.locator('main img').first().evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() =>
+        page
+          .locator('main img')
+          .first()
+          .evaluate((i) => (i as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
     const stills = exercises.flatMap((r) => Array.from({ length: r.videoStillCount }, (_, i) => `images/${r.slug}-${i}.jpg`));
     const worst = await page.evaluate(async (names) => {
       const image = document.querySelector('main img')!.getBoundingClientRect();
@@ -189,7 +203,10 @@ test.describe('stills behind the controls', () => {
         const bottom = Math.min(box.bottom, image.bottom);
         return { name, rgb: [r, g, b], x: box.left - image.left, y: top - image.top, w: box.width, h: bottom - top };
       });
-      const linear = (c: number) => ((c /= 255) <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      const linear = (channel: number) => {
+        const c = channel / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
       const luminance = ([r, g, b]: number[]) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
       const canvas = document.createElement('canvas');
       canvas.width = Math.round(image.width);
@@ -215,7 +232,10 @@ test.describe('stills behind the controls', () => {
       }
       return results;
     }, stills);
-    expect(worst.filter((control) => control.ratio < 3), JSON.stringify(worst)).toEqual([]);
+    expect(
+      worst.filter((control) => control.ratio < 3),
+      JSON.stringify(worst),
+    ).toEqual([]);
   });
 });
 
@@ -258,7 +278,14 @@ test.describe('video playback in a browser', () => {
       src: v.getAttribute('src'),
       resolved: (v as HTMLVideoElement).src === new URL('videos/squats.mp4', document.baseURI).href,
     }));
-    expect(video).toEqual({ muted: true, display: 'none', height: 0, controls: false, src: 'videos/squats.mp4', resolved: true });
+    expect(video).toEqual({
+      muted: true,
+      display: 'none',
+      height: 0,
+      controls: false,
+      src: 'videos/squats.mp4',
+      resolved: true,
+    });
     // The video is packaged where the page says.
     expect((await page.request.get('videos/squats.mp4')).headers()['content-type']).toBe('video/mp4');
   });
@@ -366,10 +393,9 @@ test.describe('video playback on Android', () => {
     await expect(page.locator('[aria-roledescription="carousel"] > div > div')).toHaveAttribute('style', /translate3d/);
     const before = await drawn();
     await playButton(page).click();
-    await expect.poll(() => logged.find((args) => args[0] === 'error')).toEqual([
-      'error',
-      { code: 3, source: 'file:///android_asset/www/videos/squats.mp4', target: `${STORAGE}videos/squats.mp4` },
-    ]);
+    await expect
+      .poll(() => logged.find((args) => args[0] === 'error'))
+      .toEqual(['error', { code: 3, source: 'file:///android_asset/www/videos/squats.mp4', target: `${STORAGE}videos/squats.mp4` }]);
     expect((await bridgeCalls(page)).some((c) => c.name === 'fileOpener2.open')).toBe(false);
     expect(await drawn()).toBe(before);
   });
@@ -379,7 +405,11 @@ test.describe('video playback on Android', () => {
     await openPath(page, '/exercise-library/squats');
     await playButton(page).click();
     await playButton(page).click();
-    await expect.poll(async () => (await bridgeCalls(page)).filter((c) => c.name === 'fileOpener2.open').length, { timeout: 5000 }).toBe(2);
+    await expect
+      .poll(async () => (await bridgeCalls(page)).filter((c) => c.name === 'fileOpener2.open').length, {
+        timeout: 5000,
+      })
+      .toBe(2);
     const calls = (await bridgeCalls(page)).filter((c) => c.name.startsWith('File') || c.name.startsWith('file'));
     expect(calls.map((c) => c.name)).toEqual([
       'FileTransfer.download',

@@ -1,13 +1,28 @@
 import { bridgeCalls, expect, installFakeBridge, openPath, test, type BridgeCall } from './fixtures';
-
-const ASCP = '/workouts/advanced-strength-and-conditioning-program';
-const PFWP = '/workouts/progressive-functional-workout-program';
-const TDY = '/workouts/tdy-body-weight-circuit';
+import { ASCP_PATH as ASCP, PFWP_PATH as PFWP, TDY_PATH as TDY } from '../app/data/programs';
 
 const screens = [
-  { name: 'strength-program week', path: `${ASCP}/week-3`, label: 'Export Week 3', days: ['Week 3 Day 1', 'Week 3 Day 2', 'Week 3 Day 3', 'Week 3 Day 4', 'Week 3 Day 5'], program: 'Advanced Strength and Conditioning Program' },
-  { name: 'progressive-program phase week', path: `${PFWP}/phase-2/week-3`, label: 'Export Phase 2 / Week 3', days: ['Phase 2 Week 3 Day 1', 'Phase 2 Week 3 Day 2', 'Phase 2 Week 3 Day 3'], program: 'Progressive Functional Workout Program' },
-  { name: 'circuit workout', path: `${TDY}/workout-1`, label: 'Export Workout 1', days: ['Workout 1'], program: 'TDY Body Weight Circuit' },
+  {
+    name: 'strength-program week',
+    path: `${ASCP}/week-3`,
+    label: 'Export Week 3',
+    days: ['Week 3 Day 1', 'Week 3 Day 2', 'Week 3 Day 3', 'Week 3 Day 4', 'Week 3 Day 5'],
+    program: 'Advanced Strength and Conditioning Program',
+  },
+  {
+    name: 'progressive-program phase week',
+    path: `${PFWP}/phase-2/week-3`,
+    label: 'Export Phase 2 / Week 3',
+    days: ['Phase 2 Week 3 Day 1', 'Phase 2 Week 3 Day 2', 'Phase 2 Week 3 Day 3'],
+    program: 'Progressive Functional Workout Program',
+  },
+  {
+    name: 'circuit workout',
+    path: `${TDY}/workout-1`,
+    label: 'Export Workout 1',
+    days: ['Workout 1'],
+    program: 'TDY Body Weight Circuit',
+  },
 ];
 
 const pdfCalls = async (page: Parameters<typeof bridgeCalls>[0]): Promise<BridgeCall[]> =>

@@ -1,5 +1,8 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+/** The heading of the not-found page. */
+export const NOT_FOUND = 'This is NotFoundPage component!';
+
 /** How the fake phone bridge behaves in one test. */
 export interface BridgeOptions {
   platformId?: string;
@@ -97,8 +100,7 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 });
 
 /** The in-app path the page shows (its hash history location); "/" when the address names none. */
-export const currentPath = (page: Page) =>
-  page.evaluate(() => decodeURIComponent(window.location.hash.replace(/^#/, '')) || '/');
+export const currentPath = (page: Page) => page.evaluate(() => decodeURIComponent(window.location.hash.replace(/^#/, '')) || '/');
 
 /** The card title(s) at the top of the screen. */
 export const cardTitle = (page: Page) => page.locator('main h2');
@@ -115,12 +117,15 @@ export const rowChevron = (row: Locator) =>
   row.evaluate((link) => {
     const box = getComputedStyle(link, '::after');
     if (box.content === 'none' || box.display === 'none') return null;
-    return { right: parseFloat(box.right), stroke: `${box.borderTopWidth} ${box.borderRightWidth}`, transform: box.transform };
+    return {
+      right: parseFloat(box.right),
+      stroke: `${box.borderTopWidth} ${box.borderRightWidth}`,
+      transform: box.transform,
+    };
   });
 
 /** A row's primary text: the row's own text, or its primary line when it has a secondary one. */
-export const rowPrimary = (row: Locator) =>
-  row.evaluate((el) => (el.querySelector('.list-row-primary') ?? el).textContent);
+export const rowPrimary = (row: Locator) => row.evaluate((el) => (el.querySelector('.list-row-primary') ?? el).textContent);
 
 /** Opens an in-app path (hash history) and waits for the screen's content. */
 export async function openPath(page: Page, path: string) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { bridgeCalls, currentPath, expect, installFakeBridge, openPath, test } from './fixtures';
+import { bridgeCalls, currentPath, expect, installFakeBridge, NOT_FOUND, openPath, test } from './fixtures';
+import { TDY_PATH } from '../app/data/programs';
 
 const WHITE = 'rgb(255, 255, 255)';
 const YELLOW = 'rgb(255, 244, 0)';
@@ -25,7 +26,10 @@ test.describe('page shell', () => {
     const shape = await page.evaluate((text) => {
       const doc = new DOMParser().parseFromString(text, 'text/html');
       const describe = (el: Element) =>
-        [el.tagName.toLowerCase(), el.getAttribute('charset') ?? el.getAttribute('name') ?? el.getAttribute('rel') ?? el.getAttribute('src') ?? el.getAttribute('id') ?? '']
+        [
+          el.tagName.toLowerCase(),
+          el.getAttribute('charset') ?? el.getAttribute('name') ?? el.getAttribute('rel') ?? el.getAttribute('src') ?? el.getAttribute('id') ?? '',
+        ]
           .filter(Boolean)
           .join(':');
       return {
@@ -47,7 +51,10 @@ test.describe('page shell', () => {
     expect(shape.noscriptBold).toBe(2);
   });
 
-  test('under the local server\'s content policy every kind of screen, the video, the offline cache and the start without Intl work', async ({ browser, baseURL }) => {
+  test("under the local server's content policy every kind of screen, the video, the offline cache and the start without Intl work", async ({
+    browser,
+    baseURL,
+  }) => {
     test.setTimeout(60_000);
     for (const removeIntl of [false, true]) {
       const context = await browser.newContext({ baseURL, serviceWorkers: 'allow' });
@@ -68,12 +75,26 @@ test.describe('page shell', () => {
       await expect.poll(() => page.locator('header img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       // Without Intl the start itself is what differs: its two loads are scripts as well.
-      for (const path of removeIntl ? [] : ['/guides/tdy-body-weight-circuit', '/exercise-library', '/workouts/advanced-strength-and-conditioning-program/week-1/day-1/strength-training', '/nowhere']) {
+      for (const path of removeIntl
+        ? []
+        : [
+            '/guides/tdy-body-weight-circuit',
+            '/exercise-library',
+            '/workouts/advanced-strength-and-conditioning-program/week-1/day-1/strength-training',
+            '/nowhere',
+          ]) {
         await openPath(page, path);
       }
       if (!removeIntl) {
         await openPath(page, '/exercise-library/squats');
-        await expect.poll(() => page.locator('main img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+        await expect
+          .poll(() =>
+            page
+              .locator('main img')
+              .first()
+              .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+          )
+          .toBe(true);
         await page.getByRole('button', { name: 'Play video' }).click();
         await expect.poll(() => page.locator('main video').evaluate((video: HTMLVideoElement) => video.readyState)).toBeGreaterThan(0);
       }
@@ -121,9 +142,7 @@ test.describe('page shell', () => {
     await openPath(page, '/exercise-library/squats');
     await page.locator('main video').waitFor({ state: 'attached' });
     // The page's own head entries keep their order ahead of every generated sheet.
-    const head = await page.evaluate(() =>
-      [...document.head.children].map((el) => (el.tagName === 'STYLE' ? 'style' : el.tagName.toLowerCase())),
-    );
+    const head = await page.evaluate(() => [...document.head.children].map((el) => (el.tagName === 'STYLE' ? 'style' : el.tagName.toLowerCase())));
     expect(head.slice(0, 5)).toEqual(['meta', 'meta', 'link', 'meta', 'script']);
     expect(await page.evaluate(() => document.head.firstElementChild?.getAttribute('charset'))).toBe('utf-8');
     expect(head.filter((el) => el === 'style').length).toBeGreaterThan(3);
@@ -227,7 +246,7 @@ test.describe('chrome and home page', () => {
   });
 
   test('the Home tab leads home from anywhere', async ({ page }) => {
-    await openPath(page, '/workouts/tdy-body-weight-circuit/workout-1/strength-training');
+    await openPath(page, `${TDY_PATH}/workout-1/strength-training`);
     await tab(page, 'Home').click();
     await expect.poll(() => currentPath(page)).toBe('/');
     await expect(page).toHaveTitle('Home Page - Valdren');
@@ -257,7 +276,7 @@ test.describe('back button', () => {
     ['/guides/', '/'],
     ['/guides//squats', '/guides'],
     ['/exercise-library/squats', '/exercise-library'],
-    ['/workouts/tdy-body-weight-circuit/workout-1/conditioning/squats', '/workouts/tdy-body-weight-circuit/workout-1/conditioning'],
+    [`${TDY_PATH}/workout-1/conditioning/squats`, `${TDY_PATH}/workout-1/conditioning`],
   ] as const) {
     test(`on ${path} leads to ${parent}`, async ({ page }) => {
       await openPath(page, path);
@@ -289,21 +308,21 @@ test.describe('back button', () => {
 test.describe('not-found page', () => {
   test('a mistyped path shows the heading under the default title', async ({ page }) => {
     await openPath(page, '/exercise-libary');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('This is NotFoundPage component!');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(NOT_FOUND);
     await expect(page).toHaveTitle('Valdren Exercise Manual');
     expect(Object.values(await tabColours(page))).toEqual([WHITE, WHITE, WHITE, WHITE]);
   });
 
   test('a path that begins with /workouts keeps the Workouts tab yellow', async ({ page }) => {
     await openPath(page, '/workoutsxyz');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('This is NotFoundPage component!');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(NOT_FOUND);
     expect(await tabColours(page)).toEqual({ Home: WHITE, Guide: WHITE, Exercises: WHITE, Workouts: YELLOW });
   });
 
-  for (const path of ['/workouts/workout-1', '/guides/a/b', '/workouts/tdy-body-weight-circuit/workout-1/strength-training/squats/extra']) {
+  for (const path of ['/workouts/workout-1', '/guides/a/b', `${TDY_PATH}/workout-1/strength-training/squats/extra`]) {
     test(`${path} matches no route`, async ({ page }) => {
       await openPath(page, path);
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText('This is NotFoundPage component!');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(NOT_FOUND);
     });
   }
 });
@@ -311,7 +330,8 @@ test.describe('not-found page', () => {
 test.describe('addresses the routes cannot draw', () => {
   // Opened fresh or found in the stored state: each shows the not-found page
   // inside the layout, and the next launch starts at "/", not on it again.
-  const location = (pathname: string) => JSON.stringify({ version: 1, state: { route: { locationBeforeTransitions: { pathname, search: '', hash: '', key: 'k' } }, language: { locale: 'en' } } });
+  const location = (pathname: string) =>
+    JSON.stringify({ version: 1, state: { route: { locationBeforeTransitions: { pathname, search: '', hash: '', key: 'k' } }, language: { locale: 'en' } } });
   for (const { name, address, stored } of [
     { name: 'a line feed in the path', address: '#/guide%0As' },
     { name: 'a carriage return in the path', address: '#/exercise-library%0D' },
@@ -431,6 +451,6 @@ test.describe('screen loading', () => {
     await expect(page).toHaveTitle('Home Page - Valdren');
     fail = false;
     await page.goto('./#/elsewhere');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('This is NotFoundPage component!');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(NOT_FOUND);
   });
 });

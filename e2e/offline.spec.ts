@@ -1,14 +1,16 @@
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { basename, extname, join, relative, resolve, sep } from 'node:path';
+import { basename, join, relative, resolve, sep } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import exercises from '../app/data/exercises';
-import { ASCP_SLUG, getProgramSchedule, PFWP_SLUG, TDY_SLUG } from '../app/data/lookups';
+import { getProgramSchedule } from '../app/data/lookups';
+import { ASCP_PATH as ASCP, PFWP_PATH as PFWP, TDY_PATH as TDY, TDY_SLUG } from '../app/data/programs';
 import type { WorkoutEntry } from '../app/data/types';
 import workouts from '../app/data/workouts';
+import { serveFile } from '../tools/serve.mjs';
 import { expect, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
@@ -16,9 +18,6 @@ test.use({ serviceWorkers: 'allow' });
 const webRoot = resolve(import.meta.dirname, '..', process.env.WWW_DIR ?? 'www');
 const WORKER = 'sw.js';
 
-const ASCP = `/workouts/${ASCP_SLUG}`;
-const PFWP = `/workouts/${PFWP_SLUG}`;
-const TDY = `/workouts/${TDY_SLUG}`;
 const exercise = exercises[0].slug;
 const routine = workouts.routines[0].slug;
 const circuitWorkout = (getProgramSchedule(TDY_SLUG)![0] as WorkoutEntry).slug;
@@ -121,14 +120,17 @@ test('after one visit the app starts and every screen opens with the network off
     await expect.poll(() => still.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   }
   await page.screenshot({ path: test.info().outputPath('offline-exercise.png') });
-  const fetched = await page.evaluate(async (urls) => {
-    const sizes: number[] = [];
-    for (const url of urls) {
-      const response = await fetch(url);
-      sizes.push(response.ok ? (await response.arrayBuffer()).byteLength : -response.status);
-    }
-    return sizes;
-  }, [`images/${exercise}-0.jpg`, `videos/${exercise}.mp4`]);
+  const fetched = await page.evaluate(
+    async (urls) => {
+      const sizes: number[] = [];
+      for (const url of urls) {
+        const response = await fetch(url);
+        sizes.push(response.ok ? (await response.arrayBuffer()).byteLength : -response.status);
+      }
+      return sizes;
+    },
+    [`images/${exercise}-0.jpg`, `videos/${exercise}.mp4`],
+  );
   expect(fetched).toEqual([statSync(join(webRoot, 'images', `${exercise}-0.jpg`)).size, statSync(join(webRoot, 'videos', `${exercise}.mp4`)).size]);
   const playback = await page.evaluate(
     (url) =>
@@ -147,7 +149,16 @@ test('after one visit the app starts and every screen opens with the network off
   // and answered as the local server answers them, ranges past the end too.
   const video = `videos/${exercise}.mp4`;
   const size = statSync(join(webRoot, video)).size;
-  const ranges = ['bytes=0-99', `bytes=${size - 10}-`, 'bytes=-20', `bytes=100-${size + 50}`, `bytes=${size}-`, `bytes=${size + 5}-${size + 9}`, 'bytes=-0', 'bytes=9-3'];
+  const ranges = [
+    'bytes=0-99',
+    `bytes=${size - 10}-`,
+    'bytes=-20',
+    `bytes=100-${size + 50}`,
+    `bytes=${size}-`,
+    `bytes=${size + 5}-${size + 9}`,
+    'bytes=-0',
+    'bytes=9-3',
+  ];
   const fromCache = await page.evaluate(
     async ({ url, ranges }) => {
       const answers: [number, string | null, number][] = [];
@@ -192,16 +203,6 @@ interface CopyServer {
   close(): Promise<void>;
 }
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.ico': 'image/x-icon',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.mp4': 'video/mp4',
-};
-
 /**
  * Serves a copy of the web root; answers to paths matching `holdBack` wait
  * for `release()`. With `noStore` the browser keeps no copy of its own;
@@ -223,19 +224,13 @@ async function serveCopy({ holdBack, noStore = false, vary = true }: { holdBack?
       response.writeHead(503).end();
       return;
     }
-    const file = resolve(root, `.${path.endsWith('/') ? `${path}index.html` : path}`);
-    if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, {
-      'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': noStore ? 'no-store' : 'no-cache',
-      // As some servers do: stored script responses must still match.
-      ...(vary ? { Vary: 'Origin' } : {}),
+    response.setHeader('Cache-Control', noStore ? 'no-store' : 'no-cache');
+    // As some servers do: stored script responses must still match.
+    if (vary) response.setHeader('Vary', 'Origin');
+    response.on('finish', () => {
+      if (response.statusCode === 200) served.push(path);
     });
-    served.push(path);
-    response.end(readFileSync(file));
+    await serveFile(request, response, root);
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
@@ -311,7 +306,8 @@ function redeploy(root: string, renames: Record<string, string>) {
 }
 
 /** The built file of one screen's code. */
-const screenUnit = (root: string, screen: string) => `assets/${readdirSync(join(root, 'assets')).find((name) => new RegExp(`^${screen}-[^.]*\\.js$`).test(name))}`;
+const screenUnit = (root: string, screen: string) =>
+  `assets/${readdirSync(join(root, 'assets')).find((name) => new RegExp(`^${screen}-[^.]*\\.js$`).test(name))}`;
 
 /** Asks for the worker again and waits until a new one has taken over. */
 async function installUpdate(page: Page) {
@@ -399,7 +395,14 @@ test.describe('updates fetch only what changed', () => {
       try {
         const file = pickFile();
         const page = await firstVisit(context, server);
-        const before = await page.evaluate((url) => caches.match(url, { ignoreSearch: true }).then((r) => r!.arrayBuffer()).then((b) => b.byteLength), file);
+        const before = await page.evaluate(
+          (url) =>
+            caches
+              .match(url, { ignoreSearch: true })
+              .then((r) => r!.arrayBuffer())
+              .then((b) => b.byteLength),
+          file,
+        );
         expect(before).toBe(statSync(join(server.root, file)).size);
 
         const changed = Buffer.concat([readFileSync(join(server.root, file)), Buffer.from(file.endsWith('.js') ? '\n// changed\n' : '\n')]);
@@ -454,7 +457,7 @@ test.describe('updates fetch only what changed', () => {
 test.describe('installing the offline set', () => {
   test.describe.configure({ timeout: 120_000 });
 
-  test('a first visit fetches each file once, the page\'s own loads included', async ({ context }) => {
+  test("a first visit fetches each file once, the page's own loads included", async ({ context }) => {
     // As the local server answers: the browser's copies of what the page loaded serve the cache.
     const server = await serveCopy({ vary: false });
     try {

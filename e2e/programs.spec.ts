@@ -1,34 +1,27 @@
 import type { Page } from '@playwright/test';
-import { cardTitle, currentPath, expect, openPath, rowChevron, subtitle, test } from './fixtures';
+import { cardTitle, currentPath, expect, openPath, rowChevron, subtitle, test, NOT_FOUND } from './fixtures';
+import { ASCP_PATH as ASCP, ASCP_SLUG, PFWP_PATH as PFWP, PFWP_SLUG, scheduleGrid, TDY_PATH as TDY } from '../app/data/programs';
 
-const ASCP = '/workouts/advanced-strength-and-conditioning-program';
-const TDY = '/workouts/tdy-body-weight-circuit';
-const PFWP = '/workouts/progressive-functional-workout-program';
 const ASCP_NAME = 'Advanced Strength and Conditioning Program';
 const TDY_NAME = 'TDY Body Weight Circuit';
 const PFWP_NAME = 'Progressive Functional Workout Program';
-const NOT_FOUND = 'This is NotFoundPage component!';
+
+const ascpGrid = scheduleGrid[ASCP_SLUG];
+const pfwpGrid = scheduleGrid[PFWP_SLUG];
 
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back' });
 
 /** The rows of the screen's list: their whole text and the path they lead to. */
 async function rows(page: Page) {
-  return page
-    .locator('main a')
-    .evaluateAll((links) => links.map((a) => [a.textContent, a.getAttribute('href')?.replace(/^#/, '')]));
+  return page.locator('main a').evaluateAll((links) => links.map((a) => [a.textContent, a.getAttribute('href')?.replace(/^#/, '')]));
 }
 
-const numbered = (label: string, count: number, path: (n: number) => string) =>
-  Array.from({ length: count }, (_, i) => [`${label} ${i + 1}`, path(i + 1)]);
+const numbered = (label: string, count: number, path: (n: number) => string) => Array.from({ length: count }, (_, i) => [`${label} ${i + 1}`, path(i + 1)]);
 
-const routineRows = (dayPath: string, kinds: string[]) =>
-  kinds.map((name) => [name, `${dayPath}/${name.toLowerCase().replace(/ /g, '-')}`]);
+const routineRows = (dayPath: string, kinds: string[]) => kinds.map((name) => [name, `${dayPath}/${name.toLowerCase().replace(/ /g, '-')}`]);
 
 /** Waits for the screen's card title, then checks titles, subtitle and rows. */
-async function expectScreen(
-  page: Page,
-  expected: { title: string; subtitle: string | null; rows: (string | undefined)[][] },
-) {
+async function expectScreen(page: Page, expected: { title: string; subtitle: string | null; rows: (string | undefined)[][] }) {
   await expect(cardTitle(page)).toHaveText(expected.title);
   await expect(page).toHaveTitle(`${expected.title} - Valdren`);
   if (expected.subtitle === null) await expect(subtitle(page)).toHaveCount(0);
@@ -48,47 +41,77 @@ test.describe('list screens', () => {
         [PFWP_NAME, PFWP],
       ],
     },
-    { path: ASCP, title: 'Workouts', subtitle: ASCP_NAME, rows: numbered('Week', 12, (n) => `${ASCP}/week-${n}`) },
-    { path: `${ASCP}/week-7`, title: 'Week 7', subtitle: ASCP_NAME, rows: numbered('Day', 5, (n) => `${ASCP}/week-7/day-${n}`) },
+    {
+      path: ASCP,
+      title: 'Workouts',
+      subtitle: ASCP_NAME,
+      rows: numbered('Week', ascpGrid.weeks, (n) => `${ASCP}/week-${n}`),
+    },
+    {
+      path: `${ASCP}/week-7`,
+      title: 'Week 7',
+      subtitle: ASCP_NAME,
+      rows: numbered('Day', ascpGrid.days, (n) => `${ASCP}/week-7/day-${n}`),
+    },
     {
       path: TDY,
       title: 'Workouts',
       subtitle: TDY_NAME,
       rows: numbered('Workout', 3, (n) => `${TDY}/workout-${n}`),
     },
-    { path: PFWP, title: 'Workouts', subtitle: PFWP_NAME, rows: numbered('Phase', 4, (n) => `${PFWP}/phase-${n}`) },
+    {
+      path: PFWP,
+      title: 'Workouts',
+      subtitle: PFWP_NAME,
+      rows: numbered('Phase', pfwpGrid.phases, (n) => `${PFWP}/phase-${n}`),
+    },
     {
       path: `${PFWP}/phase-2`,
       title: 'Phase 2',
       subtitle: PFWP_NAME,
-      rows: numbered('Week', 4, (n) => `${PFWP}/phase-2/week-${n}`),
+      rows: numbered('Week', pfwpGrid.weeks, (n) => `${PFWP}/phase-2/week-${n}`),
     },
     {
       path: `${PFWP}/phase-2/week-3`,
       title: 'Phase 2 / Week 3',
       subtitle: PFWP_NAME,
-      rows: numbered('Day', 3, (n) => `${PFWP}/phase-2/week-3/day-${n}`),
+      rows: numbered('Day', pfwpGrid.days, (n) => `${PFWP}/phase-2/week-3/day-${n}`),
     },
     // Number texts stand as written in the path, up to the next "-".
-    { path: `${ASCP}/week-03`, title: 'Week 03', subtitle: ASCP_NAME, rows: numbered('Day', 5, (n) => `${ASCP}/week-03/day-${n}`) },
-    { path: `${ASCP}/week-3-a`, title: 'Week 3', subtitle: ASCP_NAME, rows: numbered('Day', 5, (n) => `${ASCP}/week-3/day-${n}`) },
+    {
+      path: `${ASCP}/week-03`,
+      title: 'Week 03',
+      subtitle: ASCP_NAME,
+      rows: numbered('Day', ascpGrid.days, (n) => `${ASCP}/week-03/day-${n}`),
+    },
+    {
+      path: `${ASCP}/week-3-a`,
+      title: 'Week 3',
+      subtitle: ASCP_NAME,
+      rows: numbered('Day', ascpGrid.days, (n) => `${ASCP}/week-3/day-${n}`),
+    },
     // Outside the grid the list still stands; the day below it finds nothing.
-    { path: `${ASCP}/week-13`, title: 'Week 13', subtitle: ASCP_NAME, rows: numbered('Day', 5, (n) => `${ASCP}/week-13/day-${n}`) },
+    {
+      path: `${ASCP}/week-13`,
+      title: 'Week 13',
+      subtitle: ASCP_NAME,
+      rows: numbered('Day', ascpGrid.days, (n) => `${ASCP}/week-13/day-${n}`),
+    },
     {
       path: `${PFWP}/phase-02/week-3-x`,
       title: 'Phase 02 / Week 3',
       subtitle: PFWP_NAME,
-      rows: numbered('Day', 3, (n) => `${PFWP}/phase-02/week-3/day-${n}`),
+      rows: numbered('Day', pfwpGrid.days, (n) => `${PFWP}/phase-02/week-3/day-${n}`),
     },
     // The word before the number is not read.
-    { path: `${PFWP}/x-3`, title: 'Phase 3', subtitle: PFWP_NAME, rows: numbered('Week', 4, (n) => `${PFWP}/phase-3/week-${n}`) },
+    { path: `${PFWP}/x-3`, title: 'Phase 3', subtitle: PFWP_NAME, rows: numbered('Week', pfwpGrid.weeks, (n) => `${PFWP}/phase-3/week-${n}`) },
     // A number text without digits stands as written too, even an empty one.
-    { path: `${ASCP}/week-abc`, title: 'Week abc', subtitle: ASCP_NAME, rows: numbered('Day', 5, (n) => `${ASCP}/week-abc/day-${n}`) },
+    { path: `${ASCP}/week-abc`, title: 'Week abc', subtitle: ASCP_NAME, rows: numbered('Day', ascpGrid.days, (n) => `${ASCP}/week-abc/day-${n}`) },
     {
       path: `${PFWP}/phase-/week-two`,
       title: 'Phase  / Week two',
       subtitle: PFWP_NAME,
-      rows: numbered('Day', 3, (n) => `${PFWP}/phase-/week-two/day-${n}`),
+      rows: numbered('Day', pfwpGrid.days, (n) => `${PFWP}/phase-/week-two/day-${n}`),
     },
   ];
 
@@ -114,14 +137,24 @@ test.describe('list screens', () => {
 
   // A move between two paths of the same screen keeps the screen on the page.
   for (const { from, to, title, rows: expectedRows } of [
-    { from: `${ASCP}/week-2`, to: `${ASCP}/week-5`, title: 'Week 5', rows: numbered('Day', 5, (n) => `${ASCP}/week-5/day-${n}`) },
+    {
+      from: `${ASCP}/week-2`,
+      to: `${ASCP}/week-5`,
+      title: 'Week 5',
+      rows: numbered('Day', ascpGrid.days, (n) => `${ASCP}/week-5/day-${n}`),
+    },
     {
       from: `${PFWP}/phase-1/week-2`,
       to: `${PFWP}/phase-4/week-1`,
       title: 'Phase 4 / Week 1',
-      rows: numbered('Day', 3, (n) => `${PFWP}/phase-4/week-1/day-${n}`),
+      rows: numbered('Day', pfwpGrid.days, (n) => `${PFWP}/phase-4/week-1/day-${n}`),
     },
-    { from: `${PFWP}/phase-1`, to: `${PFWP}/phase-2`, title: 'Phase 2', rows: numbered('Week', 4, (n) => `${PFWP}/phase-2/week-${n}`) },
+    {
+      from: `${PFWP}/phase-1`,
+      to: `${PFWP}/phase-2`,
+      title: 'Phase 2',
+      rows: numbered('Week', pfwpGrid.weeks, (n) => `${PFWP}/phase-2/week-${n}`),
+    },
   ]) {
     test(`moving straight from ${from} to ${to} redraws it`, async ({ page }) => {
       await openPath(page, from);
@@ -196,13 +229,7 @@ test.describe('day screens', () => {
     await expectScreen(page, {
       title: 'Week 01 / Day 02',
       subtitle: ASCP_NAME,
-      rows: routineRows(`${ASCP}/week-01/day-02`, [
-        'Dynamic Warm Up',
-        'Plyometrics',
-        'Strength Training',
-        'Conditioning',
-        'Stretching',
-      ]),
+      rows: routineRows(`${ASCP}/week-01/day-02`, ['Dynamic Warm Up', 'Plyometrics', 'Strength Training', 'Conditioning', 'Stretching']),
     });
     await openPath(page, `${PFWP}/phase-02/week-003/day-1`);
     await expect(cardTitle(page)).toHaveText('Phase 02 / Week 003 / Day 1');
@@ -214,9 +241,7 @@ test.describe('day screens', () => {
     await expect(cardTitle(page)).toHaveText('Week 1 / Day 2');
     await page.evaluate((path) => (window.location.hash = path), `${ASCP}/week-1/day-5`);
     await expect(cardTitle(page)).toHaveText('Week 1 / Day 5');
-    expect(await rows(page)).toEqual(
-      routineRows(`${ASCP}/week-1/day-5`, ['Dynamic Warm Up', 'Speed and Agility', 'Conditioning', 'Stretching']),
-    );
+    expect(await rows(page)).toEqual(routineRows(`${ASCP}/week-1/day-5`, ['Dynamic Warm Up', 'Speed and Agility', 'Conditioning', 'Stretching']));
   });
 
   test('outside the phone shell nothing stands below the list', async ({ page }) => {
@@ -224,7 +249,12 @@ test.describe('day screens', () => {
       await openPath(page, path);
       await expect(page.locator('main a').first()).toBeVisible();
       await expect(page.locator('main button')).toHaveCount(0);
-      expect(await page.locator('main > *').last().evaluate((el) => el.tagName)).toBe('UL');
+      expect(
+        await page
+          .locator('main > *')
+          .last()
+          .evaluate((el) => el.tagName),
+      ).toBe('UL');
     }
   });
 });
@@ -247,9 +277,7 @@ test.describe('walking the programs', () => {
     await expect(cardTitle(page)).toHaveText('Phase 2 / Week 3 / Day 1');
     const day = `${PFWP}/phase-2/week-3/day-1`;
     expect(await currentPath(page)).toBe(day);
-    expect(await rows(page)).toEqual(
-      routineRows(day, ['Dynamic Warm Up', 'Plyometrics', 'Strength Training', 'Conditioning', 'Stretching']),
-    );
+    expect(await rows(page)).toEqual(routineRows(day, ['Dynamic Warm Up', 'Plyometrics', 'Strength Training', 'Conditioning', 'Stretching']));
     await page.getByRole('link', { name: 'Strength Training' }).click();
     await expect.poll(() => currentPath(page)).toBe(`${day}/strength-training`);
   });

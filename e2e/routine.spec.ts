@@ -1,23 +1,17 @@
 import type { Page } from '@playwright/test';
-import { currentPath, expect, openPath, rowChevron, rowPrimary, test } from './fixtures';
+import { currentPath, expect, openPath, rowChevron, rowPrimary, test, NOT_FOUND } from './fixtures';
+import { TDY_PATH as tdy, ASCP_PATH as ascp, PFWP_PATH as pfwp } from '../app/data/programs';
 
 const WHITE = 'rgb(255, 255, 255)';
 const SILVER = 'rgb(240, 240, 240)';
-const NOT_FOUND = 'This is NotFoundPage component!';
-
-const tdy = '/workouts/tdy-body-weight-circuit';
-const ascp = '/workouts/advanced-strength-and-conditioning-program';
-const pfwp = '/workouts/progressive-functional-workout-program';
 
 const main = (page: Page) => page.locator('main');
 const cardTitle = (page: Page) => main(page).getByRole('heading', { level: 2 });
 const nextButton = (page: Page) => main(page).getByRole('button');
 const set = (page: Page, i: number) => main(page).getByTestId(`set-${i}`);
 /** The row of a step, by its main text: a link row or an inert row. */
-const row = (page: Page, text: string) =>
-  main(page).locator('[data-testid^="set-"] a, [data-testid^="set-"] li:not(:has(a))').filter({ hasText: text });
-const LONG_NOTE =
-  'Rest two minutes between rounds and keep the same pace on every round, even when the last one feels much harder';
+const row = (page: Page, text: string) => main(page).locator('[data-testid^="set-"] a, [data-testid^="set-"] li:not(:has(a))').filter({ hasText: text });
+const LONG_NOTE = 'Rest two minutes between rounds and keep the same pace on every round, even when the last one feels much harder';
 
 /** Serves the app with the notes of two steps replaced by a note far longer than a row is wide. */
 async function withLongNotes(page: Page, notes: string[]) {
@@ -57,12 +51,7 @@ test.describe('walking a day', () => {
     }
     await expect.poll(() => currentPath(page)).toBe(`${tdy}/workout-1`);
     await expect(cardTitle(page)).toHaveText('Workout 1');
-    await expect(main(page).getByRole('link')).toHaveText([
-      'Dynamic Warm Up',
-      'Strength Training',
-      'Conditioning',
-      'Stretching',
-    ]);
+    await expect(main(page).getByRole('link')).toHaveText(['Dynamic Warm Up', 'Strength Training', 'Conditioning', 'Stretching']);
   });
 
   test('a strength-program day: its own conditioning, and a warm-up that leads to the first routine', async ({ page }) => {
@@ -81,12 +70,7 @@ test.describe('walking a day', () => {
 
   test('a segment with a leading zero stays in the title, the next path and the Done path', async ({ page }) => {
     await openPath(page, `${pfwp}/phase-02/week-3/day-1/plyometrics`);
-    await expectRoutine(
-      page,
-      'Phase 02 / Week 3 / Day 1 / Plyometrics',
-      'Progressive Functional Workout Program',
-      'Next - Strength Training',
-    );
+    await expectRoutine(page, 'Phase 02 / Week 3 / Day 1 / Plyometrics', 'Progressive Functional Workout Program', 'Next - Strength Training');
     await nextButton(page).click();
     await expect.poll(() => currentPath(page)).toBe(`${pfwp}/phase-02/week-3/day-1/strength-training`);
     await nextButton(page).click();
@@ -120,15 +104,17 @@ test.describe('sets and steps', () => {
   test('sets are shaded white, silver, white with a divider above every set but the first', async ({ page }) => {
     await openPath(page, `${tdy}/workout-1/strength-training`);
     await expect(main(page).locator('[data-testid^="set-"]')).toHaveCount(4);
-    for (const [i, colour] of [[0, WHITE], [1, SILVER], [2, WHITE], [3, SILVER]] as const) {
+    for (const [i, colour] of [
+      [0, WHITE],
+      [1, SILVER],
+      [2, WHITE],
+      [3, SILVER],
+    ] as const) {
       await expect(set(page, i).locator(':scope > hr')).toHaveCount(i === 0 ? 0 : 1);
       await expect(set(page, i).locator(':scope > ul')).toHaveCSS('background-color', colour);
       // The divider lies above the shaded block.
       if (i > 0) {
-        const [hr, block] = await Promise.all([
-          set(page, i).locator(':scope > hr').boundingBox(),
-          set(page, i).locator(':scope > ul').boundingBox(),
-        ]);
+        const [hr, block] = await Promise.all([set(page, i).locator(':scope > hr').boundingBox(), set(page, i).locator(':scope > ul').boundingBox()]);
         expect(hr!.y + hr!.height).toBeLessThanOrEqual(block!.y + 0.5);
       }
     }
@@ -171,10 +157,7 @@ test.describe('sets and steps', () => {
     const line = row(page, 'Line hops, front to back');
     await expect(line).toHaveCount(1);
     await expect(line.locator('.list-row-secondary')).toHaveText('3x20 seconds');
-    const [text, notes] = await Promise.all([
-      line.locator('.list-row-primary').boundingBox(),
-      line.locator('.list-row-secondary').boundingBox(),
-    ]);
+    const [text, notes] = await Promise.all([line.locator('.list-row-primary').boundingBox(), line.locator('.list-row-secondary').boundingBox()]);
     expect(notes!.y).toBeGreaterThanOrEqual(text!.y + text!.height - 0.5);
     await expect(row(page, 'Squat Jump').locator('.list-row-secondary')).toHaveText('3x5');
   });

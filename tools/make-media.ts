@@ -13,7 +13,17 @@
 // fonts. Texts reach drawtext through text files and ffmpeg is spawned with an
 // argument list, so no name is ever parsed by a shell or a filter graph.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -140,7 +150,8 @@ export class FontMetrics {
     for (let i = 0, n = font.readUInt16BE(cmap + 2); i < n; i++) {
       const record = cmap + 4 + 8 * i;
       const sub = cmap + font.readUInt32BE(record + 4);
-      if (font.readUInt16BE(record) === 3 && font.readUInt16BE(record + 2) === 1 && font.readUInt16BE(sub) === 4) unicode = sub;
+      if (font.readUInt16BE(record) === 3 && font.readUInt16BE(record + 2) === 1 && font.readUInt16BE(sub) === 4)
+        unicode = sub;
     }
     if (unicode < 0) throw new Error(`${path} has no Unicode character map`);
     const segments = font.readUInt16BE(unicode + 6) / 2;
@@ -257,7 +268,13 @@ const centred = (baseline: number) => ['x=(w-text_w)/2', `y=${baseline}-ascent`,
 function standInMark(textDir: string): string {
   const file = join(textDir, 'stand-in.txt');
   writeFileSync(file, STAND_IN_TEXT);
-  return drawText(file, COUNTER_FONT, STAND_IN_SIZE, STAND_IN_COLOR, ['x=14', 'y=14', 'box=1', `boxcolor=${STAND_IN_BOX}`, 'boxborderw=6']);
+  return drawText(file, COUNTER_FONT, STAND_IN_SIZE, STAND_IN_COLOR, [
+    'x=14',
+    'y=14',
+    'box=1',
+    `boxcolor=${STAND_IN_BOX}`,
+    'boxborderw=6',
+  ]);
 }
 
 /** The filter chain that draws the name, "k / n" and the stand-in mark over the background. */
@@ -351,9 +368,12 @@ async function makeBackground(path: string): Promise<void> {
     return `((${wall})*(1-${blend})+(${floor})*${blend})*${light}`;
   };
   await ffmpeg([
-    '-f', 'lavfi',
-    '-i', `color=c=black:s=${WIDTH}x${HEIGHT},format=rgb24,geq=r='${channel(16)}':g='${channel(8)}':b='${channel(0)}'`,
-    '-frames:v', '1',
+    '-f',
+    'lavfi',
+    '-i',
+    `color=c=black:s=${WIDTH}x${HEIGHT},format=rgb24,geq=r='${channel(16)}':g='${channel(8)}':b='${channel(0)}'`,
+    '-frames:v',
+    '1',
     path,
   ]);
 }
@@ -361,12 +381,20 @@ async function makeBackground(path: string): Promise<void> {
 async function makeStill(background: string, textDir: string, record: MediaRecord, index: number, out: string) {
   const part = partName(out);
   await ffmpeg([
-    '-i', background,
-    '-vf', `${stillFilter(textDir, record, index)},format=yuvj420p`,
-    '-frames:v', '1',
-    '-q:v', String(JPEG_QSCALE),
-    '-fflags', '+bitexact', '-flags:v', '+bitexact',
-    '-f', 'mjpeg',
+    '-i',
+    background,
+    '-vf',
+    `${stillFilter(textDir, record, index)},format=yuvj420p`,
+    '-frames:v',
+    '1',
+    '-q:v',
+    String(JPEG_QSCALE),
+    '-fflags',
+    '+bitexact',
+    '-flags:v',
+    '+bitexact',
+    '-f',
+    'mjpeg',
     part,
   ]);
   renameSync(part, out);
@@ -380,19 +408,40 @@ async function makeVideo(stills: string[], record: MediaRecord, out: string) {
   const part = partName(out);
   await ffmpeg([
     ...inputs,
-    '-filter_complex', `${joined}concat=n=${stills.length}:v=1:a=0,format=yuv420p[v]`,
-    '-map', '[v]',
-    '-c:v', 'libx264',
-    '-profile:v', 'baseline', '-level:v', '3.0',
-    '-preset', 'veryslow', '-tune', 'stillimage', '-crf', '30',
-    '-r', String(VIDEO_FPS),
-    '-t', String(VIDEO_SECONDS),
-    '-threads', '1',
-    '-map_metadata', '-1',
-    '-metadata', `title=${record.name}`,
-    '-fflags', '+bitexact', '-flags:v', '+bitexact',
-    '-movflags', '+faststart',
-    '-f', 'mp4',
+    '-filter_complex',
+    `${joined}concat=n=${stills.length}:v=1:a=0,format=yuv420p[v]`,
+    '-map',
+    '[v]',
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'baseline',
+    '-level:v',
+    '3.0',
+    '-preset',
+    'veryslow',
+    '-tune',
+    'stillimage',
+    '-crf',
+    '30',
+    '-r',
+    String(VIDEO_FPS),
+    '-t',
+    String(VIDEO_SECONDS),
+    '-threads',
+    '1',
+    '-map_metadata',
+    '-1',
+    '-metadata',
+    `title=${record.name}`,
+    '-fflags',
+    '+bitexact',
+    '-flags:v',
+    '+bitexact',
+    '-movflags',
+    '+faststart',
+    '-f',
+    'mp4',
     part,
   ]);
   renameSync(part, out);
@@ -440,7 +489,10 @@ export interface MakeMediaResult {
   bytes: number;
 }
 
-export async function makeMedia(records: readonly MediaRecord[], options: MakeMediaOptions = {}): Promise<MakeMediaResult> {
+export async function makeMedia(
+  records: readonly MediaRecord[],
+  options: MakeMediaOptions = {},
+): Promise<MakeMediaResult> {
   const imagesDir = options.imagesDir ?? IMAGES_DIR;
   const videosDir = options.videosDir ?? VIDEOS_DIR;
   const log = options.log ?? (() => {});
@@ -508,7 +560,10 @@ function parseOnly(argv: readonly string[]): string[] | undefined {
     if (arg === '--only' || arg.startsWith('--only=')) {
       const value = arg === '--only' ? argv[++i] : arg.slice('--only='.length);
       if (!value) throw new Error('--only needs a list of slugs, such as --only clean-pull,plank');
-      only = value.split(',').map((s) => s.trim()).filter(Boolean);
+      only = value
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean);
     } else {
       throw new Error(`unknown argument ${JSON.stringify(arg)}; usage: make-media.ts [--only slug,slug]`);
     }

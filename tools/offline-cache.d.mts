@@ -31,5 +31,9 @@ export interface StartupSplit {
 }
 
 export function splitBundle(bundle: Record<string, BundleItem>): StartupSplit;
-export function listOfflineFiles(root: string, split: StartupSplit, warn?: (message: string) => void): Promise<OfflineLists>;
+export function listOfflineFiles(
+  root: string,
+  split: StartupSplit,
+  warn?: (message: string) => void,
+): Promise<OfflineLists>;
 export function offlineCache(options: { source: string; fileName?: string }): Plugin;

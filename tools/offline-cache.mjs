@@ -66,7 +66,9 @@ async function digests(root, patterns) {
   return (manifestEntries ?? []).map((entry) => {
     if (typeof entry === 'string' || !entry.revision) throw new Error(`offline cache: no digest for ${String(entry)}`);
     // The worker fetches with this integrity, so it never stores other content under the listed digest.
-    const integrity = `sha256-${createHash('sha256').update(readFileSync(join(root, entry.url))).digest('base64')}`;
+    const integrity = `sha256-${createHash('sha256')
+      .update(readFileSync(join(root, entry.url)))
+      .digest('base64')}`;
     return { url: entry.url, revision: entry.revision, integrity };
   });
 }
@@ -135,7 +137,9 @@ export function offlineCache({ source, fileName = 'sw.js' }) {
         });
         const path = join(outDir, fileName);
         writeFileSync(path, `// Valdren offline cache, version ${version}\n${readFileSync(path, 'utf8')}`);
-        logger.info(`offline cache: ${fileName} (version ${version}) lists ${lists.main.length} files to store at install and ${lists.units.length} code units to store after it`);
+        logger.info(
+          `offline cache: ${fileName} (version ${version}) lists ${lists.main.length} files to store at install and ${lists.units.length} code units to store after it`,
+        );
       },
     },
   };

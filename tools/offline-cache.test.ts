@@ -5,16 +5,28 @@ import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { listOfflineFiles, PAGE_FILES, splitBundle, type BundleItem } from './offline-cache.mjs';
 
-const chunk = (fileName: string, extra: Partial<BundleItem> = {}): BundleItem => ({ type: 'chunk', fileName, imports: [], ...extra });
+const chunk = (fileName: string, extra: Partial<BundleItem> = {}): BundleItem => ({
+  type: 'chunk',
+  fileName,
+  imports: [],
+  ...extra,
+});
 const asset = (fileName: string): BundleItem => ({ type: 'asset', fileName });
 const meta = (css: string[], assets: string[] = []) => ({ importedCss: new Set(css), importedAssets: new Set(assets) });
 
 describe('splitBundle', () => {
   it('puts the entry and its static imports in the start-up files, every other chunk in the code units', () => {
     const items = [
-      chunk('assets/index-a.js', { isEntry: true, imports: ['assets/vendor-b.js'], viteMetadata: meta(['assets/index-a.css']) }),
+      chunk('assets/index-a.js', {
+        isEntry: true,
+        imports: ['assets/vendor-b.js'],
+        viteMetadata: meta(['assets/index-a.css']),
+      }),
       chunk('assets/vendor-b.js', { imports: ['assets/index-a.js'] }),
-      chunk('assets/Day-c.js', { imports: ['assets/vendor-b.js', 'assets/listScreen-d.js'], viteMetadata: meta(['assets/Day-c.css'], ['assets/logo-e.svg']) }),
+      chunk('assets/Day-c.js', {
+        imports: ['assets/vendor-b.js', 'assets/listScreen-d.js'],
+        viteMetadata: meta(['assets/Day-c.css'], ['assets/logo-e.svg']),
+      }),
       chunk('assets/listScreen-d.js', { imports: ['assets/vendor-b.js'] }),
       chunk('assets/intl-f.js'),
       asset('assets/index-a.css'),
@@ -64,7 +76,11 @@ describe('listOfflineFiles', () => {
     expect(urls(lists.units)).toEqual(['assets/Day-c.js', 'assets/intl-f.js']);
     for (const entry of [...lists.main, ...lists.units]) {
       expect(entry.revision).toMatch(/^[0-9a-f]{32}$/);
-      expect(entry.integrity).toBe(`sha256-${createHash('sha256').update(readFileSync(join(root, entry.url))).digest('base64')}`);
+      expect(entry.integrity).toBe(
+        `sha256-${createHash('sha256')
+          .update(readFileSync(join(root, entry.url)))
+          .digest('base64')}`,
+      );
     }
   });
 
@@ -87,7 +103,13 @@ describe('listOfflineFiles', () => {
     await expect(listOfflineFiles(root, split)).rejects.toThrow(/missing .*favicon\.png/);
     rmSync(root, { recursive: true, force: true });
 
-    webRoot({ ...page, 'assets/index-a.js': 'main', 'assets/Day-c.js': 'day', 'assets/intl-f.js': 'intl', 'images/squat-0.jpg': 'still 0' });
+    webRoot({
+      ...page,
+      'assets/index-a.js': 'main',
+      'assets/Day-c.js': 'day',
+      'assets/intl-f.js': 'intl',
+      'images/squat-0.jpg': 'still 0',
+    });
     const warnings: string[] = [];
     const lists = await listOfflineFiles(root, split, (message) => warnings.push(message));
     expect(warnings).toEqual(['offline cache: videos/ holds no files']);

@@ -54,7 +54,10 @@ async function tap(page, locator, mark) {
   const box = await locator.boundingBox();
   const painted = page.evaluate((name) => window.__painted(name), mark);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await Promise.race([painted, new Promise((_, reject) => setTimeout(() => reject(new Error(`no "${mark}" within 20 s`)), 20_000))]);
+  await Promise.race([
+    painted,
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`no "${mark}" within 20 s`)), 20_000)),
+  ]);
 }
 
 async function oneRun(browser, baseURL) {
@@ -68,7 +71,11 @@ async function oneRun(browser, baseURL) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   const before = await page.evaluate(() => performance.getEntriesByType('resource').length);
-  await tap(page, page.getByRole('navigation', { name: 'Sections' }).getByRole('link', { name: 'Exercises', exact: true }), 'rows');
+  await tap(
+    page,
+    page.getByRole('navigation', { name: 'Sections' }).getByRole('link', { name: 'Exercises', exact: true }),
+    'rows',
+  );
   const list = await page.evaluate((skip) => {
     const scripts = performance
       .getEntriesByType('resource')
@@ -111,7 +118,10 @@ export const libraryMeasurements = [
     async measure(context) {
       const results = await takeRuns(context);
       const values = results.map((r) => r.list.arrived);
-      return { value: Math.max(...values), detail: `${summary(values)}; from the tap: ${summary(results.map((r) => r.list.tap))}` };
+      return {
+        value: Math.max(...values),
+        detail: `${summary(values)}; from the tap: ${summary(results.map((r) => r.list.tap))}`,
+      };
     },
   },
   {

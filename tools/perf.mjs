@@ -36,8 +36,15 @@ function staticImports(file) {
   const found = [];
   for (const node of parseAst(code).body) {
     const source = node.source?.value;
-    const isStatic = node.type === 'ImportDeclaration' || node.type === 'ExportAllDeclaration' || node.type === 'ExportNamedDeclaration';
-    if (isStatic && typeof source === 'string' && (source.startsWith('./') || source.startsWith('../') || source.startsWith('/'))) {
+    const isStatic =
+      node.type === 'ImportDeclaration' ||
+      node.type === 'ExportAllDeclaration' ||
+      node.type === 'ExportNamedDeclaration';
+    if (
+      isStatic &&
+      typeof source === 'string' &&
+      (source.startsWith('./') || source.startsWith('../') || source.startsWith('/'))
+    ) {
       const target = source.startsWith('/') ? source.slice(1) : posix.join(posix.dirname(file), source);
       found.push(posix.normalize(target));
     }
@@ -48,14 +55,17 @@ function staticImports(file) {
 /** The entry scripts the page loads itself (module scripts of index.html). */
 function entryScripts() {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g)].map((m) => posix.normalize(m[1].replace(/^\.\//, '')));
+  return [...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g)].map((m) =>
+    posix.normalize(m[1].replace(/^\.\//, '')),
+  );
 }
 
 export function mainScriptFiles() {
   const seen = new Set();
   const visit = (file) => {
     if (seen.has(file)) return;
-    if (!existsSync(join(root, file))) throw new Error(`${file} is imported but missing from ${relative(repo, root) || root}`);
+    if (!existsSync(join(root, file)))
+      throw new Error(`${file} is imported but missing from ${relative(repo, root) || root}`);
     seen.add(file);
     for (const imported of staticImports(file)) visit(imported);
   };
@@ -94,7 +104,10 @@ async function homeRenderOnce(browser, baseURL) {
     await page.addInitScript(() => {
       // Once the three buttons are in the page, the frame after the next one
       // has drawn them; performance.now() counts from navigation start.
-      const buttons = () => document.querySelectorAll('main a[href="#/guides"], main a[href="#/exercise-library"], main a[href="#/workouts"]').length === 3;
+      const buttons = () =>
+        document.querySelectorAll(
+          'main a[href="#/guides"], main a[href="#/exercise-library"], main a[href="#/workouts"]',
+        ).length === 3;
       const done = () => {
         requestAnimationFrame(() => setTimeout(() => Object.assign(window, { __homeDrawnAt: performance.now() }), 0));
       };
@@ -125,7 +138,10 @@ const homeFirstRender = {
     for (let i = 0; i < count; i++) times.push(await homeRenderOnce(browser, baseURL));
     const sorted = [...times].sort((a, b) => a - b);
     const median = sorted[Math.floor(sorted.length / 2)];
-    return { value: median, detail: `${count} cold loads: ${times.map((t) => Math.round(t)).join(', ')} ms; worst ${Math.round(sorted.at(-1))} ms` };
+    return {
+      value: median,
+      detail: `${count} cold loads: ${times.map((t) => Math.round(t)).join(', ')} ms; worst ${Math.round(sorted.at(-1))} ms`,
+    };
   },
 };
 
@@ -162,7 +178,10 @@ async function main() {
     process.exit(2);
   }
   const server = await serve();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   const context = { root, baseURL: server.baseURL, browser, runs };
   console.log(`Performance of ${root} (served at ${server.baseURL})`);
   let over = 0;
@@ -173,7 +192,9 @@ async function main() {
       const ok = value <= measurement.limit;
       if (!ok) over++;
       const figure = measurement.unit === 'ms' ? Math.round(value) : value.toFixed(1);
-      console.log(`${ok ? 'ok  ' : 'OVER'} ${measurement.name}: ${figure} ${measurement.unit} (limit ${measurement.limit} ${measurement.unit})${detail ? `\n     ${detail}` : ''}`);
+      console.log(
+        `${ok ? 'ok  ' : 'OVER'} ${measurement.name}: ${figure} ${measurement.unit} (limit ${measurement.limit} ${measurement.unit})${detail ? `\n     ${detail}` : ''}`,
+      );
     }
   } finally {
     await browser.close();
@@ -186,4 +207,3 @@ async function main() {
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
   await main();
 }
-

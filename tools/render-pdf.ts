@@ -46,7 +46,11 @@ async function renderPdf(html: string, out: string): Promise<void> {
   try {
     const page = await browser.newPage();
     await page.setContent(`<!doctype html><meta charset="utf-8">${html}`);
-    const pdf = await page.pdf({ format: 'A4', printBackground: true, margin: { top: '1cm', bottom: '1cm', left: '1cm', right: '1cm' } });
+    const pdf = await page.pdf({
+      format: 'A4',
+      printBackground: true,
+      margin: { top: '1cm', bottom: '1cm', left: '1cm', right: '1cm' },
+    });
     writeFileSync(resolve(out), pdf);
   } finally {
     await browser.close();

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Every test of the project, in order: typecheck, unit tests, build, browser
-// tests in Debian's chromium. Ends with one summary line over all tests.
+// Every test of the project, in order: typecheck, lint and format check,
+// unit tests, build, browser tests in Debian's chromium. Ends with one summary line over all tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -9,6 +9,7 @@ for (const report of ['.reports/unit.json', '.reports/e2e.json']) rmSync(report,
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['lint and format check', 'npx', ['biome', 'ci', '.']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build']],
   ['chromium', 'node', ['tools/ensure-chromium.mjs']],

@@ -84,55 +84,70 @@ async function openFile(path) {
   return openFile(join(path, 'index.html'));
 }
 
-/** The static server over `root`: GET and HEAD of its files, one byte range at a time. */
+/**
+ * Writes the status line and headers; a header the caller set beforehand
+ * (a test server's own caching rules, say) stands.
+ */
+function writeHead(res, status, headers) {
+  return res.writeHead(status, Object.fromEntries(Object.entries(headers).filter(([name]) => !res.hasHeader(name))));
+}
+
+/** Answers one request with a file of `root`: GET and HEAD, whole or one byte range. */
+export async function serveFile(req, res, root) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    writeHead(res, 405, { ...SECURITY_HEADERS, Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  const path = pathFor(root, req.url ?? '/');
+  let file = null;
+  try {
+    file = path && (await openFile(path));
+  } catch {
+    // Too many open files, an I/O error: the request fails, the server stays.
+    if (!res.headersSent) writeHead(res, 503, { ...SECURITY_HEADERS, 'Retry-After': '1' }).end();
+    return;
+  }
+  if (!file) {
+    writeHead(res, 404, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain' }).end('Not found');
+    return;
+  }
+  const headers = {
+    ...SECURITY_HEADERS,
+    'Content-Type': types[extname(file.path)] ?? 'application/octet-stream',
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'no-cache',
+  };
+  const range = byteRange(req.headers.range, file.size);
+  let start = 0;
+  let end = file.size - 1;
+  if (range === 'unsatisfiable') {
+    await file.handle.close();
+    writeHead(res, 416, { ...SECURITY_HEADERS, 'Content-Range': contentRange(range, file.size) }).end();
+    return;
+  }
+  if (range) {
+    ({ start, end } = range);
+    writeHead(res, 206, {
+      ...headers,
+      'Content-Range': contentRange(range, file.size),
+      'Content-Length': end - start + 1,
+    });
+  } else {
+    writeHead(res, 200, { ...headers, 'Content-Length': file.size });
+  }
+  if (req.method === 'HEAD' || file.size === 0) {
+    await file.handle.close();
+    res.end();
+    return;
+  }
+  // The file is closed however the answer ends: sent, failed, or dropped
+  // by the client halfway (as video seeking does all the time).
+  pipeline(file.handle.createReadStream({ start, end }), res, () => undefined);
+}
+
+/** The static server over `root`. */
 export function createStaticServer(root) {
-  return createServer(async (req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { ...SECURITY_HEADERS, Allow: 'GET, HEAD' }).end();
-      return;
-    }
-    const path = pathFor(root, req.url ?? '/');
-    let file = null;
-    try {
-      file = path && (await openFile(path));
-    } catch {
-      // Too many open files, an I/O error: the request fails, the server stays.
-      if (!res.headersSent) res.writeHead(503, { ...SECURITY_HEADERS, 'Retry-After': '1' }).end();
-      return;
-    }
-    if (!file) {
-      res.writeHead(404, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain' }).end('Not found');
-      return;
-    }
-    const headers = {
-      ...SECURITY_HEADERS,
-      'Content-Type': types[extname(file.path)] ?? 'application/octet-stream',
-      'Accept-Ranges': 'bytes',
-      'Cache-Control': 'no-cache',
-    };
-    const range = byteRange(req.headers.range, file.size);
-    let start = 0;
-    let end = file.size - 1;
-    if (range === 'unsatisfiable') {
-      await file.handle.close();
-      res.writeHead(416, { ...SECURITY_HEADERS, 'Content-Range': contentRange(range, file.size) }).end();
-      return;
-    }
-    if (range) {
-      ({ start, end } = range);
-      res.writeHead(206, { ...headers, 'Content-Range': contentRange(range, file.size), 'Content-Length': end - start + 1 });
-    } else {
-      res.writeHead(200, { ...headers, 'Content-Length': file.size });
-    }
-    if (req.method === 'HEAD' || file.size === 0) {
-      await file.handle.close();
-      res.end();
-      return;
-    }
-    // The file is closed however the answer ends: sent, failed, or dropped
-    // by the client halfway (as video seeking does all the time).
-    pipeline(file.handle.createReadStream({ start, end }), res, () => undefined);
-  });
+  return createServer((req, res) => serveFile(req, res, root));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -2,25 +2,29 @@
 // list of its routines in the order they are done, each row leading to that
 // routine of the day.
 import { RowList } from '../components/ListRow';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import LinkRow from '../components/LinkRow';
 import { getRoutines } from '../data/lookups';
-import type { Category, RoutineType, ScheduleEntry } from '../data/types';
-import type { RouteProps } from '../utils/withRouter';
-import ScreenPage from '../components/ScreenPage';
-import NotFoundPage from './NotFoundPage';
+import type { RoutineType, ScheduleEntry } from '../data/types';
+import { ProgramScreen } from './programScreen';
 
-export abstract class DayScreen<Entry extends ScheduleEntry> extends Component<RouteProps> {
-  /** The program shown. */
-  abstract readonly category: Category | undefined;
-
+export abstract class DayScreen<Entry extends ScheduleEntry> extends ProgramScreen {
   /** The schedule entry that the route parameters name. */
   abstract readonly schedule: Entry | undefined;
 
-  abstract readonly pageTitle: string;
+  /** The title of the day's numbers, "Phase 2 / Week 3 / Day 1". */
+  get pageTitle(): string {
+    return this.place.title;
+  }
+
+  protected get screenTitle() {
+    return this.pageTitle;
+  }
 
   /** The path of this day itself, for the program's slug. */
-  protected abstract dayPath(programSlug: string): string;
+  protected dayPath(programSlug: string): string {
+    return this.place.pathIn(programSlug);
+  }
 
   /** The routine kinds of the day, in the order they are done. */
   getRoutines(): RoutineType[] {
@@ -36,27 +40,12 @@ export abstract class DayScreen<Entry extends ScheduleEntry> extends Component<R
     return <LinkRow key={index} to={this.getLinkPath(routine)} primary={routine.name} />;
   }
 
-  protected renderRoutineList(): ReactNode {
+  protected renderList(): ReactNode {
     return <RowList>{this.getRoutines().map((routine, index) => this.renderRoutineLink(routine, index))}</RowList>;
   }
 
   /** Whether the program and the day's entry were found. */
   protected get found(): boolean {
     return this.category !== undefined && this.schedule !== undefined;
-  }
-
-  /** What stands under the list: nothing, unless the screen adds something (the export button). */
-  protected renderBelowList(): ReactNode {
-    return null;
-  }
-
-  render() {
-    if (!this.found) return <NotFoundPage />;
-    return (
-      <ScreenPage title={this.pageTitle} subtitle={this.category?.name}>
-        {this.renderRoutineList()}
-        {this.renderBelowList()}
-      </ScreenPage>
-    );
   }
 }

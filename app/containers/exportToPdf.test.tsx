@@ -4,8 +4,7 @@ import type { RouteProps } from '../utils/withRouter';
 import { Week } from './Week';
 import { Workout } from './Workout';
 import { Week as PhaseWeek } from './pfwp/Week';
-
-const TDY = 'tdy-body-weight-circuit';
+import { TDY_SLUG as TDY } from '../data/programs';
 
 function props(params: Record<string, string>, category?: string): RouteProps {
   return {

@@ -6,12 +6,9 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WorkoutDataSet } from '../data/types';
-import { routineKinds, screenTree } from '../utils/testing';
+import { NOT_FOUND, routineKinds, screenTree } from '../utils/testing';
 import type { RouteProps } from '../utils/withRouter';
-
-const ASCP = 'advanced-strength-and-conditioning-program';
-const TDY = 'tdy-body-weight-circuit';
-const PFWP = 'progressive-functional-workout-program';
+import { ASCP_SLUG as ASCP, PFWP_SLUG as PFWP, scheduleGrid, TDY_SLUG as TDY } from '../data/programs';
 
 const routine = (routineId: number, programSlug?: string) => ({
   routineId,
@@ -105,13 +102,13 @@ describe('lists built from the data', () => {
     const workout = draw(Workout, routeProps({ workout: 'workout-a' }, TDY));
     expect(screen.getByText('Zeta Program')).toBeTruthy();
     workout.redraw(routeProps({ workout: 'workout-a' }, 'no-such-program'));
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('This is NotFoundPage component!');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(NOT_FOUND);
   });
 
   it('Workouts and Workout without a program on their route show the not-found page', () => {
     for (const Screen of [Workouts, Workout]) {
       const view = draw(Screen, routeProps({ workout: 'workout-a' }));
-      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('This is NotFoundPage component!');
+      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(NOT_FOUND);
       view.unmount();
     }
   });
@@ -119,11 +116,11 @@ describe('lists built from the data', () => {
 
 describe('fixed counts, whatever the schedule holds', () => {
   it.each([
-    ['Weeks', Weeks, {}, 12],
-    ['Week', Week, { week: 'week-9' }, 5],
-    ['pfwp/Phases', Phases, {}, 4],
-    ['pfwp/Phase', Phase, { phase: 'phase-3' }, 4],
-    ['pfwp/Week', PfwpWeek, { phase: 'phase-3', week: 'week-2' }, 3],
+    ['Weeks', Weeks, {}, scheduleGrid[ASCP].weeks],
+    ['Week', Week, { week: 'week-9' }, scheduleGrid[ASCP].days],
+    ['pfwp/Phases', Phases, {}, scheduleGrid[PFWP].phases],
+    ['pfwp/Phase', Phase, { phase: 'phase-3' }, scheduleGrid[PFWP].weeks],
+    ['pfwp/Week', PfwpWeek, { phase: 'phase-3', week: 'week-2' }, scheduleGrid[PFWP].days],
   ] as const)('%s shows its fixed count', (_name, Screen, params, count) => {
     draw(Screen, routeProps(params));
     expect(rows()).toHaveLength(count);
@@ -159,13 +156,7 @@ describe('number texts', () => {
 describe('the day screens', () => {
   it('list the routines of the entry with the fixed kinds around them', () => {
     draw(Day, routeProps({ week: 'week-1', day: 'day-1' }));
-    expect(rows().map(([text]) => text)).toEqual([
-      'Dynamic Warm Up',
-      'Plyometrics',
-      'Strength Training',
-      'Conditioning',
-      'Stretching',
-    ]);
+    expect(rows().map(([text]) => text)).toEqual(['Dynamic Warm Up', 'Plyometrics', 'Strength Training', 'Conditioning', 'Stretching']);
   });
 
   it('add Conditioning before Stretching on a circuit workout', () => {
@@ -187,10 +178,11 @@ describe('the guide screen', () => {
     expect(paragraph.textContent).toBe('<b>not bold</b> & <i>');
     expect(empty.tagName).toBe('UL');
     expect(empty.children).toHaveLength(0);
-    expect(within(bullets as HTMLElement).getAllByRole('listitem').map((li) => li.textContent)).toEqual([
-      'one <li>',
-      'two',
-    ]);
+    expect(
+      within(bullets as HTMLElement)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['one <li>', 'two']);
     expect(container.querySelectorAll('b, i')).toHaveLength(0);
   });
 

@@ -8,21 +8,16 @@ import type { ExerciseRecord, InstructionEntry, LadderRow } from './types';
 
 type Kind = 'L' | 'B' | 'P';
 
-const kindOf = (entry: InstructionEntry): Kind =>
-  typeof entry === 'string' ? 'P' : Array.isArray(entry) ? 'B' : 'L';
+const kindOf = (entry: InstructionEntry): Kind => (typeof entry === 'string' ? 'P' : Array.isArray(entry) ? 'B' : 'L');
 
 const stepsOf = (record: ExerciseRecord): InstructionEntry[] => record.steps ?? [];
 const sequenceOf = (record: ExerciseRecord): string => stepsOf(record).map(kindOf).join(' ');
-const groupsOf = (record: ExerciseRecord): string[][] =>
-  stepsOf(record).filter((entry): entry is string[] => Array.isArray(entry));
-const letteredOf = (record: ExerciseRecord) =>
-  stepsOf(record).filter((entry) => kindOf(entry) === 'L') as Record<string, string>[];
+const groupsOf = (record: ExerciseRecord): string[][] => stepsOf(record).filter((entry): entry is string[] => Array.isArray(entry));
+const letteredOf = (record: ExerciseRecord) => stepsOf(record).filter((entry) => kindOf(entry) === 'L') as Record<string, string>[];
 
 /** Every instruction text of a record in stored order. */
 function textsOf(record: ExerciseRecord): string[] {
-  return stepsOf(record).flatMap((entry) =>
-    typeof entry === 'string' ? [entry] : Array.isArray(entry) ? entry : Object.values(entry),
-  );
+  return stepsOf(record).flatMap((entry) => (typeof entry === 'string' ? [entry] : Array.isArray(entry) ? entry : Object.values(entry)));
 }
 
 /** The name in lower case, each run of other characters than letters and digits made one "-". */
@@ -86,9 +81,7 @@ type Mark = { foot: 'L' | 'R'; count: number; row: number; cell: number };
 function marksOf(ladder: LadderRow[]): Mark[] {
   return ladder.flatMap((cells, row) =>
     cells.flatMap((text, cell) =>
-      text === ''
-        ? []
-        : text.split(' ').map((mark) => ({ foot: mark[0] as 'L' | 'R', count: Number(mark.slice(1)), row, cell })),
+      text === '' ? [] : text.split(' ').map((mark) => ({ foot: mark[0] as 'L' | 'R', count: Number(mark.slice(1)), row, cell })),
     ),
   );
 }
@@ -106,70 +99,94 @@ function ladderProblem(ladder: LadderRow[]): string | undefined {
   for (const foot of ['L', 'R'] as const) {
     const marks = footMarks(ladder, foot);
     if (marks.some((mark, i) => mark.count !== i + 1)) return `${foot} marks do not run 1 to ${marks.length} once each`;
-    const backwards = marks.some((mark, i) =>
-      i > 0 && (isVertical(ladder) ? mark.row > marks[i - 1].row : mark.cell < marks[i - 1].cell),
-    );
+    const backwards = marks.some((mark, i) => i > 0 && (isVertical(ladder) ? mark.row > marks[i - 1].row : mark.cell < marks[i - 1].cell));
     if (backwards) return `${foot} moves back against the drill`;
   }
   return undefined;
 }
 
 const recordRules: [rule: string, check: (record: ExerciseRecord) => string | undefined][] = [
-  ['fields form one of the five field sets in stored order', (r) =>
-    FIELD_SETS.includes(Object.keys(r).join(',')) ? undefined : Object.keys(r).join(',')],
-  ['name is 5 to 45 characters of letters, digits, single blanks and ( ) - : / ,', (r) =>
-    typeof r.name === 'string' && NAME_RULE.test(r.name) && between(r.name.length, 5, 45) ? undefined : r.name],
-  ['slug is 4 to 45 characters of lower-case words joined by single "-"', (r) =>
-    typeof r.slug === 'string' && SLUG_RULE.test(r.slug) && between(r.slug.length, 4, 45) ? undefined : r.slug],
-  ['slug is the name made a slug, less at most a bracketed tail', (r) => {
-    if (r.slug === derivedSlug(r.name)) return undefined;
-    if (bracketedTail.test(r.name) && r.slug === derivedSlug(r.name.replace(bracketedTail, ''))) return undefined;
-    return `${r.name} -> ${r.slug}`;
-  }],
-  ['categoryId, when present, is an integer from 1 to 9', (r) =>
-    r.categoryId === undefined || between(r.categoryId, 1, 9) ? undefined : String(r.categoryId)],
+  ['fields form one of the five field sets in stored order', (r) => (FIELD_SETS.includes(Object.keys(r).join(',')) ? undefined : Object.keys(r).join(','))],
+  [
+    'name is 5 to 45 characters of letters, digits, single blanks and ( ) - : / ,',
+    (r) => (typeof r.name === 'string' && NAME_RULE.test(r.name) && between(r.name.length, 5, 45) ? undefined : r.name),
+  ],
+  [
+    'slug is 4 to 45 characters of lower-case words joined by single "-"',
+    (r) => (typeof r.slug === 'string' && SLUG_RULE.test(r.slug) && between(r.slug.length, 4, 45) ? undefined : r.slug),
+  ],
+  [
+    'slug is the name made a slug, less at most a bracketed tail',
+    (r) => {
+      if (r.slug === derivedSlug(r.name)) return undefined;
+      if (bracketedTail.test(r.name) && r.slug === derivedSlug(r.name.replace(bracketedTail, ''))) return undefined;
+      return `${r.name} -> ${r.slug}`;
+    },
+  ],
+  [
+    'categoryId, when present, is an integer from 1 to 9',
+    (r) => (r.categoryId === undefined || between(r.categoryId, 1, 9) ? undefined : String(r.categoryId)),
+  ],
   ['hasVideo is true', (r) => (r.hasVideo === true ? undefined : String(r.hasVideo))],
-  ['videoStillCount is an integer from 1 to 5', (r) =>
-    between(r.videoStillCount, 1, 5) ? undefined : String(r.videoStillCount)],
-  ['steps hold 1 to 7 entries, never exactly 2', (r) =>
-    r.steps === undefined || (between(r.steps.length, 1, 7) && r.steps.length !== 2) ? undefined : `${r.steps.length} entries`],
-  ['each entry is a lettered step, a bullet group of 1 to 10 texts or a plain line', (r) =>
-    stepsOf(r).map(entryProblem).find(Boolean)],
-  ['lettered steps number 1, 2, 3 ... in stored order, none or 2 to 4 of them', (r) => {
-    const numerals = letteredOf(r).map((step) => Object.keys(step)[0]);
-    const inOrder = numerals.every((numeral, i) => numeral === String(i + 1));
-    return inOrder && numerals.length !== 1 && numerals.length <= 4 ? undefined : numerals.join(',');
-  }],
+  ['videoStillCount is an integer from 1 to 5', (r) => (between(r.videoStillCount, 1, 5) ? undefined : String(r.videoStillCount))],
+  [
+    'steps hold 1 to 7 entries, never exactly 2',
+    (r) => (r.steps === undefined || (between(r.steps.length, 1, 7) && r.steps.length !== 2) ? undefined : `${r.steps.length} entries`),
+  ],
+  ['each entry is a lettered step, a bullet group of 1 to 10 texts or a plain line', (r) => stepsOf(r).map(entryProblem).find(Boolean)],
+  [
+    'lettered steps number 1, 2, 3 ... in stored order, none or 2 to 4 of them',
+    (r) => {
+      const numerals = letteredOf(r).map((step) => Object.keys(step)[0]);
+      const inOrder = numerals.every((numeral, i) => numeral === String(i + 1));
+      return inOrder && numerals.length !== 1 && numerals.length <= 4 ? undefined : numerals.join(',');
+    },
+  ],
   ['at most 3 bullet groups', (r) => (groupsOf(r).length <= 3 ? undefined : `${groupsOf(r).length} groups`)],
-  ['no two bullet groups and no plain line and lettered step side by side', (r) => {
-    const sequence = sequenceOf(r).replace(/ /g, '');
-    return /BB|PL|LP/.test(sequence) ? sequence : undefined;
-  }],
-  ['plain lines stand alone or each head the bullet group after it', (r) => {
-    const sequence = sequenceOf(r).replace(/ /g, '');
-    return !sequence.includes('P') || /^P+$/.test(sequence) || /^(PB)+$/.test(sequence) ? undefined : sequence;
-  }],
+  [
+    'no two bullet groups and no plain line and lettered step side by side',
+    (r) => {
+      const sequence = sequenceOf(r).replace(/ /g, '');
+      return /BB|PL|LP/.test(sequence) ? sequence : undefined;
+    },
+  ],
+  [
+    'plain lines stand alone or each head the bullet group after it',
+    (r) => {
+      const sequence = sequenceOf(r).replace(/ /g, '');
+      return !sequence.includes('P') || /^P+$/.test(sequence) || /^(PB)+$/.test(sequence) ? undefined : sequence;
+    },
+  ],
   ['no more than 12 texts', (r) => (textsOf(r).length <= 12 ? undefined : `${textsOf(r).length} texts`)],
-  ['texts are 11 to 257 characters of plain text', (r) =>
-    textsOf(r).find((text) => !between(text.length, 11, 257) || /[<>\n\t]/.test(text))],
-  ['texts use no other non-ASCII characters than U+2019, U+201C and U+201D', (r) =>
-    textsOf(r).find((text) => [...text].some((c) => c > '~' && !TYPOGRAPHIC.has(c)))],
-  ['texts start with no blank and end in at most one', (r) =>
-    textsOf(r).find((text) => text.startsWith(' ') || text.endsWith('  '))],
-  ['only bullet texts end in a blank', (r) =>
-    stepsOf(r)
-      .filter((entry) => !Array.isArray(entry))
-      .flatMap((entry) => (typeof entry === 'string' ? [entry] : Object.values(entry)))
-      .find((text) => text.endsWith(' '))],
-  ['a ladder has equal rows of valid cells, a floor lane on each side and feet that move one way', (r) =>
-    r.ladder === undefined ? undefined : ladderProblem(r.ladder)],
-  ['a ladder drill is named "Agility Ladder: ..." and carries categoryId 7', (r) =>
-    r.ladder === undefined ||
-    (r.name.startsWith('Agility Ladder: ') && r.slug.startsWith('agility-ladder-') && r.categoryId === 7)
-      ? undefined
-      : `${r.name}, categoryId ${r.categoryId}`],
-  ['a record with categoryId 9 holds neither steps nor ladder', (r) =>
-    r.categoryId !== 9 || (r.steps === undefined && r.ladder === undefined) ? undefined : 'has instructions'],
+  ['texts are 11 to 257 characters of plain text', (r) => textsOf(r).find((text) => !between(text.length, 11, 257) || /[<>\n\t]/.test(text))],
+  [
+    'texts use no other non-ASCII characters than U+2019, U+201C and U+201D',
+    (r) => textsOf(r).find((text) => [...text].some((c) => c > '~' && !TYPOGRAPHIC.has(c))),
+  ],
+  ['texts start with no blank and end in at most one', (r) => textsOf(r).find((text) => text.startsWith(' ') || text.endsWith('  '))],
+  [
+    'only bullet texts end in a blank',
+    (r) =>
+      stepsOf(r)
+        .filter((entry) => !Array.isArray(entry))
+        .flatMap((entry) => (typeof entry === 'string' ? [entry] : Object.values(entry)))
+        .find((text) => text.endsWith(' ')),
+  ],
+  [
+    'a ladder has equal rows of valid cells, a floor lane on each side and feet that move one way',
+    (r) => (r.ladder === undefined ? undefined : ladderProblem(r.ladder)),
+  ],
+  [
+    'a ladder drill is named "Agility Ladder: ..." and carries categoryId 7',
+    (r) =>
+      r.ladder === undefined || (r.name.startsWith('Agility Ladder: ') && r.slug.startsWith('agility-ladder-') && r.categoryId === 7)
+        ? undefined
+        : `${r.name}, categoryId ${r.categoryId}`,
+  ],
+  [
+    'a record with categoryId 9 holds neither steps nor ladder',
+    (r) => (r.categoryId !== 9 || (r.steps === undefined && r.ladder === undefined) ? undefined : 'has instructions'),
+  ],
 ];
 
 describe('every exercise record', () => {
@@ -196,30 +213,75 @@ const catalogueCounts: [what: string, actual: () => unknown, expected: unknown][
   ['the list is a plain array that can be sorted in place', () => Array.isArray(exercises) && !Object.isFrozen(exercises), true],
   ['distinct slugs', () => new Set(exercises.map((r) => r.slug)).size, 144],
   ['distinct names, letter case ignored', () => new Set(exercises.map((r) => r.name.toLowerCase())).size, 144],
-  ['records per field set', () => tally(exercises.map((r) => Object.keys(r).join(','))), {
-    [FIELD_SETS[0]]: 77, [FIELD_SETS[1]]: 47, [FIELD_SETS[2]]: 10, [FIELD_SETS[3]]: 7, [FIELD_SETS[4]]: 3,
-  }],
-  ['records per categoryId', () => tally(exercises.map((r) => r.categoryId ?? 'absent')), {
-    1: 5, 2: 21, 3: 21, 4: 7, 5: 8, 6: 10, 7: 12, 8: 1, 9: 9, absent: 50,
-  }],
+  [
+    'records per field set',
+    () => tally(exercises.map((r) => Object.keys(r).join(','))),
+    {
+      [FIELD_SETS[0]]: 77,
+      [FIELD_SETS[1]]: 47,
+      [FIELD_SETS[2]]: 10,
+      [FIELD_SETS[3]]: 7,
+      [FIELD_SETS[4]]: 3,
+    },
+  ],
+  [
+    'records per categoryId',
+    () => tally(exercises.map((r) => r.categoryId ?? 'absent')),
+    {
+      1: 5,
+      2: 21,
+      3: 21,
+      4: 7,
+      5: 8,
+      6: 10,
+      7: 12,
+      8: 1,
+      9: 9,
+      absent: 50,
+    },
+  ],
   ['records with hasVideo true', () => exercises.filter((r) => r.hasVideo === true).length, 144],
   ['records per videoStillCount', () => tally(exercises.map((r) => r.videoStillCount)), { 1: 2, 2: 28, 3: 42, 4: 43, 5: 29 }],
   ['stills in all', () => exercises.reduce((sum, r) => sum + r.videoStillCount, 0), 501],
   ['slugs made from the whole name', () => exercises.filter((r) => r.slug === derivedSlug(r.name)).length, 139],
   ['slugs that drop a bracketed tail', () => exercises.filter((r) => r.slug !== derivedSlug(r.name)).length, 5],
-  ['names ending in a bracketed part whose slug keeps it', () =>
-    exercises.filter((r) => bracketedTail.test(r.name) && r.slug === derivedSlug(r.name)).length, 4],
-  ['records per number of entries in steps', () => tally(withSteps.map((r) => stepsOf(r).length)), {
-    1: 58, 3: 8, 4: 47, 5: 5, 6: 5, 7: 1,
-  }],
+  [
+    'names ending in a bracketed part whose slug keeps it',
+    () => exercises.filter((r) => bracketedTail.test(r.name) && r.slug === derivedSlug(r.name)).length,
+    4,
+  ],
+  [
+    'records per number of entries in steps',
+    () => tally(withSteps.map((r) => stepsOf(r).length)),
+    {
+      1: 58,
+      3: 8,
+      4: 47,
+      5: 5,
+      6: 5,
+      7: 1,
+    },
+  ],
   ['lettered steps', () => withSteps.reduce((sum, r) => sum + letteredOf(r).length, 0), 145],
-  ['records per number of lettered steps', () =>
-    tally(withSteps.map((r) => letteredOf(r).length).filter((n) => n > 0)), { 2: 47, 3: 13, 4: 3 }],
+  ['records per number of lettered steps', () => tally(withSteps.map((r) => letteredOf(r).length).filter((n) => n > 0)), { 2: 47, 3: 13, 4: 3 }],
   ['bullet groups', () => allGroups.length, 173],
   ['bullet texts', () => allGroups.flat().length, 553],
-  ['bullet groups per size', () => tally(allGroups.map((group) => group.length)), {
-    1: 49, 2: 46, 3: 15, 4: 18, 5: 12, 6: 13, 7: 10, 8: 5, 9: 3, 10: 2,
-  }],
+  [
+    'bullet groups per size',
+    () => tally(allGroups.map((group) => group.length)),
+    {
+      1: 49,
+      2: 46,
+      3: 15,
+      4: 18,
+      5: 12,
+      6: 13,
+      7: 10,
+      8: 5,
+      9: 3,
+      10: 2,
+    },
+  ],
   ['plain lines', () => withSteps.flatMap(stepsOf).filter((entry) => kindOf(entry) === 'P').length, 14],
   ['records with plain lines', () => withSteps.filter((r) => sequenceOf(r).includes('P')).length, 3],
   ['a bullet group after a lettered step', () => adjacent('LB'), 112],
@@ -227,29 +289,32 @@ const catalogueCounts: [what: string, actual: () => unknown, expected: unknown][
   ['a lettered step after a lettered step', () => adjacent('LL'), 26],
   ['records per kind of first entry', () => tally(withSteps.map((r) => kindOf(stepsOf(r)[0]))), { L: 62, B: 59, P: 3 }],
   ['records per kind of last entry', () => tally(withSteps.map((r) => kindOf(stepsOf(r).at(-1)!))), { B: 115, L: 7, P: 2 }],
-  ['records per entry sequence', () => tally(withSteps.map(sequenceOf)), {
-    'B': 58,
-    'L B L B': 40,
-    'L B L B L B': 4,
-    'L L L B': 4,
-    'L B L': 4,
-    'L B L L B': 3,
-    'L L B': 3,
-    'L B L L L B': 1,
-    'L L L L B': 1,
-    'B L L L': 1,
-    'L L L L': 1,
-    'L L L': 1,
-    'P P P P P P P': 1,
-    'P P P P P': 1,
-    'P B P B': 1,
-  }],
+  [
+    'records per entry sequence',
+    () => tally(withSteps.map(sequenceOf)),
+    {
+      B: 58,
+      'L B L B': 40,
+      'L B L B L B': 4,
+      'L L L B': 4,
+      'L B L': 4,
+      'L B L L B': 3,
+      'L L B': 3,
+      'L B L L L B': 1,
+      'L L L L B': 1,
+      'B L L L': 1,
+      'L L L L': 1,
+      'L L L': 1,
+      'P P P P P P P': 1,
+      'P P P P P': 1,
+      'P B P B': 1,
+    },
+  ],
   ['most texts in one record', () => Math.max(...withSteps.map((r) => textsOf(r).length)), 12],
   ['instruction texts', () => allTexts.length, 712],
   ['shortest and longest text', () => [Math.min(...allTexts.map((t) => t.length)), Math.max(...allTexts.map((t) => t.length))], [11, 257]],
   ['texts ending in a full stop', () => allTexts.filter((text) => text.endsWith('.')).length, 701],
-  ['U+2019, U+201C and U+201D in all texts', () =>
-    ['\u2019', '\u201c', '\u201d'].map((c) => allTexts.join('').split(c).length - 1), [4, 1, 1]],
+  ['U+2019, U+201C and U+201D in all texts', () => ['\u2019', '\u201c', '\u201d'].map((c) => allTexts.join('').split(c).length - 1), [4, 1, 1]],
   ['bullet texts ending in one blank', () => allGroups.flat().filter((text) => / $/.test(text)).length, 4],
   ['ladder records with categoryId 7', () => withLadder.filter((r) => r.categoryId === 7).length, 7],
 ];
@@ -263,7 +328,10 @@ describe('catalogue counts', () => {
     const ids = exercises.map((r) => r.categoryId);
     const firstAbsent = ids.indexOf(undefined);
     expect(firstAbsent, 'records with categoryId before all others').toBe(94);
-    expect(ids.slice(94).every((id) => id === undefined), 'no categoryId after position 94').toBe(true);
+    expect(
+      ids.slice(94).every((id) => id === undefined),
+      'no categoryId after position 94',
+    ).toBe(true);
     const head = ids.slice(0, 89) as number[];
     const falls = head.flatMap((id, i) => (i > 0 && id < head[i - 1] ? [`position ${i + 1}: ${exercises[i].slug}`] : []));
     expect(falls, 'categoryId rises through positions 1 to 89').toEqual([]);
@@ -285,13 +353,97 @@ const emptyRows = (ladder: LadderRow[]) => ladder.flatMap((row, i) => (row.every
 
 const line = 'line';
 const drills: [number, string, object][] = [
-  [1, 'agility-ladder-one-foot-per-square', { orientation: 'vertical', size: '4 x 3', last: ['L2', 'R2'], cells: 'single', lLanes: [line, line], rLanes: [line], emptyRows: [] }],
-  [2, 'agility-ladder-two-feet-per-square', { orientation: 'vertical', size: '4 x 3', last: ['L4', 'R4'], cells: 'pairs', lLanes: [line, line, line, line], rLanes: [line], emptyRows: [] }],
-  [3, 'agility-ladder-scissors', { orientation: 'horizontal', size: '3 x 4', last: ['L4', 'R3'], cells: 'single', lLanes: [line, line, line, line], rLanes: ['floor above', 'floor below'], emptyRows: [] }],
-  [4, 'agility-ladder-every-other-square', { orientation: 'vertical', size: '9 x 3', last: ['L2', 'R2'], cells: 'single', lLanes: [line, line], rLanes: [line], emptyRows: [1, 3, 5, 7, 9] }],
-  [5, 'agility-ladder-in-and-out', { orientation: 'vertical', size: '4 x 3', last: ['L7', 'R6'], cells: 'both', lLanes: ['left floor', line, line, 'left floor', line, 'left floor', line], rLanes: [line, 'right floor'], emptyRows: [] }],
-  [6, 'agility-ladder-zigzag-jumps', { orientation: 'horizontal', size: '3 x 4', last: ['L4', 'R4'], cells: 'pairs', lLanes: [line, 'floor below', line, 'floor below'], rLanes: ['floor below', line], emptyRows: [1] }],
-  [7, 'agility-ladder-lateral-in-and-out', { orientation: 'horizontal', size: '3 x 4', last: ['L8', 'R8'], cells: 'pairs', lLanes: ['floor below', line, 'floor below', line, 'floor below', line, 'floor below', line], rLanes: ['floor below', line], emptyRows: [1] }],
+  [
+    1,
+    'agility-ladder-one-foot-per-square',
+    {
+      orientation: 'vertical',
+      size: '4 x 3',
+      last: ['L2', 'R2'],
+      cells: 'single',
+      lLanes: [line, line],
+      rLanes: [line],
+      emptyRows: [],
+    },
+  ],
+  [
+    2,
+    'agility-ladder-two-feet-per-square',
+    {
+      orientation: 'vertical',
+      size: '4 x 3',
+      last: ['L4', 'R4'],
+      cells: 'pairs',
+      lLanes: [line, line, line, line],
+      rLanes: [line],
+      emptyRows: [],
+    },
+  ],
+  [
+    3,
+    'agility-ladder-scissors',
+    {
+      orientation: 'horizontal',
+      size: '3 x 4',
+      last: ['L4', 'R3'],
+      cells: 'single',
+      lLanes: [line, line, line, line],
+      rLanes: ['floor above', 'floor below'],
+      emptyRows: [],
+    },
+  ],
+  [
+    4,
+    'agility-ladder-every-other-square',
+    {
+      orientation: 'vertical',
+      size: '9 x 3',
+      last: ['L2', 'R2'],
+      cells: 'single',
+      lLanes: [line, line],
+      rLanes: [line],
+      emptyRows: [1, 3, 5, 7, 9],
+    },
+  ],
+  [
+    5,
+    'agility-ladder-in-and-out',
+    {
+      orientation: 'vertical',
+      size: '4 x 3',
+      last: ['L7', 'R6'],
+      cells: 'both',
+      lLanes: ['left floor', line, line, 'left floor', line, 'left floor', line],
+      rLanes: [line, 'right floor'],
+      emptyRows: [],
+    },
+  ],
+  [
+    6,
+    'agility-ladder-zigzag-jumps',
+    {
+      orientation: 'horizontal',
+      size: '3 x 4',
+      last: ['L4', 'R4'],
+      cells: 'pairs',
+      lLanes: [line, 'floor below', line, 'floor below'],
+      rLanes: ['floor below', line],
+      emptyRows: [1],
+    },
+  ],
+  [
+    7,
+    'agility-ladder-lateral-in-and-out',
+    {
+      orientation: 'horizontal',
+      size: '3 x 4',
+      last: ['L8', 'R8'],
+      cells: 'pairs',
+      lLanes: ['floor below', line, 'floor below', line, 'floor below', line, 'floor below', line],
+      rLanes: ['floor below', line],
+      emptyRows: [1],
+    },
+  ],
 ];
 
 describe('agility-ladder drills', () => {
@@ -318,8 +470,23 @@ describe('agility-ladder drills', () => {
   });
 
   it.each([
-    ['agility-ladder-one-foot-per-square', [['', 'L2', ''], ['', 'R2', ''], ['', 'L1', ''], ['', 'R1', '']]],
-    ['agility-ladder-scissors', [['', 'R1', '', 'R3'], ['L1', 'L2', 'L3', 'L4'], ['', '', 'R2', '']]],
+    [
+      'agility-ladder-one-foot-per-square',
+      [
+        ['', 'L2', ''],
+        ['', 'R2', ''],
+        ['', 'L1', ''],
+        ['', 'R1', ''],
+      ],
+    ],
+    [
+      'agility-ladder-scissors',
+      [
+        ['', 'R1', '', 'R3'],
+        ['L1', 'L2', 'L3', 'L4'],
+        ['', '', 'R2', ''],
+      ],
+    ],
   ])('%s is stored cell for cell', (slug, cells) => {
     expect(record(slug)?.ladder).toEqual(cells);
   });
@@ -332,15 +499,55 @@ describe('agility-ladder drills', () => {
   });
 
   it('tells a square ladder apart as horizontal', () => {
-    const square = [['', 'R1', ''], ['L1', 'L2', ''], ['', '', 'R2']];
+    const square = [
+      ['', 'R1', ''],
+      ['L1', 'L2', ''],
+      ['', '', 'R2'],
+    ];
     expect([isVertical(square), ladderProblem(square)]).toEqual([false, undefined]);
   });
 
   it.each([
-    ['a foot that steps back down a vertical ladder', [['', 'L1', ''], ['', 'R1', ''], ['', 'L2', ''], ['', 'R2', '']], 'L moves back'],
-    ['a count that is skipped', [['', 'L3', ''], ['', 'R2', ''], ['', 'L1', ''], ['', 'R1', '']], 'L marks do not run'],
-    ['two marks of one foot in a cell', [['', 'L2 L3', ''], ['', 'R2', ''], ['', 'L1', ''], ['', 'R1', '']], 'cell'],
-    ['rows of unequal length', [['', 'L2', ''], ['', 'R2'], ['', 'L1', ''], ['', 'R1', '']], 'unequal'],
+    [
+      'a foot that steps back down a vertical ladder',
+      [
+        ['', 'L1', ''],
+        ['', 'R1', ''],
+        ['', 'L2', ''],
+        ['', 'R2', ''],
+      ],
+      'L moves back',
+    ],
+    [
+      'a count that is skipped',
+      [
+        ['', 'L3', ''],
+        ['', 'R2', ''],
+        ['', 'L1', ''],
+        ['', 'R1', ''],
+      ],
+      'L marks do not run',
+    ],
+    [
+      'two marks of one foot in a cell',
+      [
+        ['', 'L2 L3', ''],
+        ['', 'R2', ''],
+        ['', 'L1', ''],
+        ['', 'R1', ''],
+      ],
+      'cell',
+    ],
+    [
+      'rows of unequal length',
+      [
+        ['', 'L2', ''],
+        ['', 'R2'],
+        ['', 'L1', ''],
+        ['', 'R1', ''],
+      ],
+      'unequal',
+    ],
   ])('the ladder rule catches %s', (_, ladder, problem) => {
     expect(ladderProblem(ladder)).toContain(problem);
   });
@@ -384,16 +591,32 @@ describe('named records', () => {
 // Records that must not contradict each other or themselves.
 
 const agreements: [what: string, slugs: string[], check: (texts: string[]) => boolean][] = [
-  ['lunges and split jumps keep the feet hip-width apart, never on one narrow line', ['walking-lunges', 'split-jumps'], (texts) =>
-    texts.some((text) => /hip-width apart/.test(text)) && !texts.some((text) => /narrow|straight line/.test(text))],
-  ['the seated press names one lowest position', ['seated-db-shoulder-press'], (texts) =>
-    !(texts.some((text) => /shoulder height/.test(text)) && texts.some((text) => /ear level/.test(text)))],
-  ['the arms hang down only where the body lies on a bench, not on the floor', ['prone-y-t-w-raise'], (texts) =>
-    texts.flatMap((text) => text.split(/, or |; /)).filter((clause) => /hanging/.test(clause)).every((clause) => !/floor/.test(clause))],
+  [
+    'lunges and split jumps keep the feet hip-width apart, never on one narrow line',
+    ['walking-lunges', 'split-jumps'],
+    (texts) => texts.some((text) => /hip-width apart/.test(text)) && !texts.some((text) => /narrow|straight line/.test(text)),
+  ],
+  [
+    'the seated press names one lowest position',
+    ['seated-db-shoulder-press'],
+    (texts) => !(texts.some((text) => /shoulder height/.test(text)) && texts.some((text) => /ear level/.test(text))),
+  ],
+  [
+    'the arms hang down only where the body lies on a bench, not on the floor',
+    ['prone-y-t-w-raise'],
+    (texts) =>
+      texts
+        .flatMap((text) => text.split(/, or |; /))
+        .filter((clause) => /hanging/.test(clause))
+        .every((clause) => !/floor/.test(clause)),
+  ],
 ];
 
 describe('records that agree', () => {
   it.each(agreements)('%s', (what, slugs, check) => {
-    expect(slugs.filter((slug) => !check(textsOf(record(slug)!))), what).toEqual([]);
+    expect(
+      slugs.filter((slug) => !check(textsOf(record(slug)!))),
+      what,
+    ).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@
 // `npx tsx tools/make-media.ts`.
 import type { ExerciseRecord } from './types';
 
-const exercises: ExerciseRecord[] = [
+const exercises = [
   {
     name: 'Clean Pull',
     slug: 'clean-pull',
@@ -2317,6 +2317,6 @@ const exercises: ExerciseRecord[] = [
     hasVideo: true,
     videoStillCount: 2,
   },
-];
+] satisfies ExerciseRecord[];
 
-export default exercises;
+export default exercises as ExerciseRecord[];

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import exercises from './exercises';
 import {
-  ASCP_SLUG,
-  PFWP_SLUG,
-  TDY_SLUG,
   getCategory,
   getConditioning,
   getDaySchedule,
@@ -19,8 +16,8 @@ import {
   getSegmentNumber,
   getStretching,
   getWorkoutEntry,
-  scheduleGrid,
 } from './lookups';
+import { ASCP_SLUG, PFWP_SLUG, TDY_SLUG, scheduleGrid } from './programs';
 import workouts from './workouts';
 import type { ScheduleEntry, ScheduledRoutine } from './types';
 
@@ -83,8 +80,7 @@ describe('schedule lookups', () => {
     const grid = scheduleGrid[PFWP_SLUG];
     for (let w = 1; w <= weeks; w++) for (let d = 1; d <= days; d++) expect(getDaySchedule(w, d), `week ${w} day ${d}`).toBe(ascpEntry(w, d));
     for (let p = 1; p <= grid.phases; p++)
-      for (let w = 1; w <= grid.weeks; w++)
-        for (let d = 1; d <= grid.days; d++) expect(getDaySchedule(p, w, d), `phase ${p} week ${w} day ${d}`).toBeDefined();
+      for (let w = 1; w <= grid.weeks; w++) for (let d = 1; d <= grid.days; d++) expect(getDaySchedule(p, w, d), `phase ${p} week ${w} day ${d}`).toBeDefined();
     expect(getDaySchedule(weeks + 1, 1)).toBeUndefined();
     expect(getDaySchedule(1, days + 1)).toBeUndefined();
     expect(getDaySchedule(grid.phases, grid.weeks, grid.days + 1)).toBeUndefined();

@@ -2,6 +2,7 @@
 // returns the first stored record that matches (the record itself, never a
 // copy), compares texts exactly and returns undefined on a miss.
 import exercises from './exercises';
+import { ASCP_SLUG, PFWP_SLUG, TDY_SLUG } from './programs';
 import workouts from './workouts';
 import type {
   Category,
@@ -13,16 +14,6 @@ import type {
   WeekDayEntry,
   WorkoutEntry,
 } from './types';
-
-export const ASCP_SLUG = 'advanced-strength-and-conditioning-program';
-export const TDY_SLUG = 'tdy-body-weight-circuit';
-export const PFWP_SLUG = 'progressive-functional-workout-program';
-
-/** Fixed list counts of the list screens and week documents. */
-export const scheduleGrid = {
-  [ASCP_SLUG]: { weeks: 12, days: 5 },
-  [PFWP_SLUG]: { phases: 4, weeks: 4, days: 3 },
-} as const;
 
 type NumberArg = string | number | null | undefined;
 

@@ -9,9 +9,7 @@ import exercises from './exercises';
 const imagesDir = fileURLToPath(new URL('../images/', import.meta.url));
 const videosDir = fileURLToPath(new URL('../videos/', import.meta.url));
 
-const impliedStills = exercises.flatMap((record) =>
-  Array.from({ length: record.videoStillCount }, (_, i) => `${record.slug}-${i}.jpg`),
-);
+const impliedStills = exercises.flatMap((record) => Array.from({ length: record.videoStillCount }, (_, i) => `${record.slug}-${i}.jpg`));
 const impliedVideos = exercises.filter((record) => record.hasVideo).map((record) => `${record.slug}.mp4`);
 
 function compare(folder: string, implied: string[]) {
@@ -29,10 +27,10 @@ describe('packaged media', () => {
     ['videos', videosDir, impliedVideos],
   ])('%s holds exactly the files the catalogue implies', (folder, dir, implied) => {
     const { missing, extra } = compare(dir, implied);
-    expect(
-      { missing, extra },
-      `app/${folder}: ${missing.length} missing, ${extra.length} left over (run npx tsx tools/make-media.ts)`,
-    ).toEqual({ missing: [], extra: [] });
+    expect({ missing, extra }, `app/${folder}: ${missing.length} missing, ${extra.length} left over (run npx tsx tools/make-media.ts)`).toEqual({
+      missing: [],
+      extra: [],
+    });
   });
 
   it('the catalogue implies 501 stills and 144 videos', () => {
@@ -58,9 +56,7 @@ describe('packaged media', () => {
   });
 
   it('all media together stay under 25 MB', () => {
-    const bytes = [imagesDir, videosDir]
-      .flatMap((dir) => readdirSync(dir).map((name) => statSync(dir + name).size))
-      .reduce((sum, size) => sum + size, 0);
+    const bytes = [imagesDir, videosDir].flatMap((dir) => readdirSync(dir).map((name) => statSync(dir + name).size)).reduce((sum, size) => sum + size, 0);
     expect(bytes).toBeLessThan(25 * 1024 * 1024);
   });
 });

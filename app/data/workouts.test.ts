@@ -6,10 +6,8 @@ import { describe, expect, it } from 'vitest';
 import exercises from './exercises';
 import workouts from './workouts';
 import type { GuideItem, ScheduledRoutine, WorkoutStep } from './types';
+import { ASCP_SLUG as ASCP, TDY_SLUG as TDY, PFWP_SLUG as PFWP } from './programs';
 
-const ASCP = 'advanced-strength-and-conditioning-program';
-const TDY = 'tdy-body-weight-circuit';
-const PFWP = 'progressive-functional-workout-program';
 type Program = 'ASCP' | 'TDY' | 'PFWP';
 const SHORT: Record<string, Program> = { [ASCP]: 'ASCP', [TDY]: 'TDY', [PFWP]: 'PFWP' };
 
@@ -26,7 +24,13 @@ interface Placed {
 
 const scheduled: Placed[] = [
   ...workouts.schedule[ASCP].flatMap((e) =>
-    e.routines.map((routine) => ({ where: `ASCP week ${e.week} day ${e.day}`, program: 'ASCP' as const, day: e.day, programRecord: false, routine })),
+    e.routines.map((routine) => ({
+      where: `ASCP week ${e.week} day ${e.day}`,
+      program: 'ASCP' as const,
+      day: e.day,
+      programRecord: false,
+      routine,
+    })),
   ),
   ...workouts.schedule[PFWP].flatMap((e) =>
     e.routines.map((routine) => ({
@@ -37,9 +41,7 @@ const scheduled: Placed[] = [
       routine,
     })),
   ),
-  ...workouts.schedule[TDY].flatMap((e) =>
-    e.routines.map((routine) => ({ where: `TDY ${e.slug}`, program: 'TDY' as const, programRecord: false, routine })),
-  ),
+  ...workouts.schedule[TDY].flatMap((e) => e.routines.map((routine) => ({ where: `TDY ${e.slug}`, program: 'TDY' as const, programRecord: false, routine }))),
 ];
 const programRecords: Placed[] = (['dynamicWarmUps', 'stretching', 'conditioning'] as const).flatMap((list) =>
   workouts[list].map((routine) => ({
@@ -92,10 +94,20 @@ describe('data set layout', () => {
   it('stores the per-program records in their orders, with their kinds and key order', () => {
     const shape = (list: ScheduledRoutine[]) => list.map((r) => [SHORT[r.programSlug ?? ''], r.routineId, Object.keys(r).join(',')]);
     const keys = 'routineId,programSlug,steps';
-    expect(shape(workouts.dynamicWarmUps)).toEqual([['TDY', 1, keys], ['ASCP', 1, keys], ['PFWP', 1, keys]]);
-    expect(shape(workouts.stretching)).toEqual([['ASCP', 7, keys], ['TDY', 7, keys], ['PFWP', 7, keys]]);
+    expect(shape(workouts.dynamicWarmUps)).toEqual([
+      ['TDY', 1, keys],
+      ['ASCP', 1, keys],
+      ['PFWP', 1, keys],
+    ]);
+    expect(shape(workouts.stretching)).toEqual([
+      ['ASCP', 7, keys],
+      ['TDY', 7, keys],
+      ['PFWP', 7, keys],
+    ]);
     expect(shape(workouts.conditioning)).toEqual([['TDY', 3, keys]]);
-    expect(failures(scheduled, (p) => (Object.keys(p.routine).join(',') === 'routineId,steps' ? null : `${label(p)}: keys routineId, steps expected`))).toEqual([]);
+    expect(failures(scheduled, (p) => (Object.keys(p.routine).join(',') === 'routineId,steps' ? null : `${label(p)}: keys routineId, steps expected`))).toEqual(
+      [],
+    );
   });
 
   it('keeps every category slug a schedule key with one warm-up and one stretching record; only the circuit has conditioning', () => {
@@ -103,9 +115,18 @@ describe('data set layout', () => {
     expect(new Set(slugs).size).toBe(slugs.length);
     for (const slug of slugs) {
       expect(Object.keys(workouts.schedule), slug).toContain(slug);
-      expect(workouts.dynamicWarmUps.filter((r) => r.programSlug === slug), `${slug} warm-up`).toHaveLength(1);
-      expect(workouts.stretching.filter((r) => r.programSlug === slug), `${slug} stretching`).toHaveLength(1);
-      expect(workouts.conditioning.filter((r) => r.programSlug === slug), `${slug} conditioning`).toHaveLength(slug === TDY ? 1 : 0);
+      expect(
+        workouts.dynamicWarmUps.filter((r) => r.programSlug === slug),
+        `${slug} warm-up`,
+      ).toHaveLength(1);
+      expect(
+        workouts.stretching.filter((r) => r.programSlug === slug),
+        `${slug} stretching`,
+      ).toHaveLength(1);
+      expect(
+        workouts.conditioning.filter((r) => r.programSlug === slug),
+        `${slug} conditioning`,
+      ).toHaveLength(slug === TDY ? 1 : 0);
     }
   });
 });
@@ -161,12 +182,19 @@ describe('schedules', () => {
   });
 
   // The routine sequence of every entry, by program, day, week and phase.
-  const ascpSequence = (week: number, day: number) =>
-    day === 2 && week <= 6 ? '4,2,3' : day === 4 && week >= 3 ? '4,2,3' : day === 5 ? '5,3' : '2,3';
+  const ascpSequence = (week: number, day: number) => (day === 2 && week <= 6 ? '4,2,3' : day === 4 && week >= 3 ? '4,2,3' : day === 5 ? '5,3' : '2,3');
   const pfwpSequence = (phase: number, day: number) => (phase === 1 && day !== 2 ? '2,3' : '4,2,3');
   const entries = [
-    ...workouts.schedule[ASCP].map((e) => ({ where: `ASCP week ${e.week} day ${e.day}`, e, expected: ascpSequence(e.week, e.day) })),
-    ...workouts.schedule[PFWP].map((e) => ({ where: `PFWP phase ${e.phase} week ${e.week} day ${e.day}`, e, expected: pfwpSequence(e.phase, e.day) })),
+    ...workouts.schedule[ASCP].map((e) => ({
+      where: `ASCP week ${e.week} day ${e.day}`,
+      e,
+      expected: ascpSequence(e.week, e.day),
+    })),
+    ...workouts.schedule[PFWP].map((e) => ({
+      where: `PFWP phase ${e.phase} week ${e.week} day ${e.day}`,
+      e,
+      expected: pfwpSequence(e.phase, e.day),
+    })),
     ...workouts.schedule[TDY].map((e) => ({ where: `TDY ${e.slug}`, e, expected: '2' })),
   ];
 
@@ -226,7 +254,9 @@ describe('steps', () => {
 
   it('names an exercise of the catalogue in every exercise step', () => {
     const known = new Set(exercises.map((e) => e.slug));
-    expect(failures(allSteps, ({ p, step }) => (step.slug === undefined || known.has(step.slug) ? null : `${label(p)}: no exercise "${step.slug}"`))).toEqual([]);
+    expect(failures(allSteps, ({ p, step }) => (step.slug === undefined || known.has(step.slug) ? null : `${label(p)}: no exercise "${step.slug}"`))).toEqual(
+      [],
+    );
   });
 
   it('references 125 distinct exercises and leaves the other 19 unreferenced', () => {
@@ -241,7 +271,11 @@ describe('steps', () => {
 
   it('gives display names only on PFWP strength steps, 6 distinct', () => {
     const named = allSteps.filter(({ step }) => step.name !== undefined);
-    expect(failures(named, ({ p }) => (p.program === 'PFWP' && p.routine.routineId === 2 && !p.programRecord ? null : `${label(p)}: display name outside PFWP strength`))).toEqual([]);
+    expect(
+      failures(named, ({ p }) =>
+        p.program === 'PFWP' && p.routine.routineId === 2 && !p.programRecord ? null : `${label(p)}: display name outside PFWP strength`,
+      ),
+    ).toEqual([]);
     expect(new Set(named.map(({ step }) => step.name)).size).toBe(6);
   });
 });
@@ -251,29 +285,95 @@ describe('form of each kind of routine', () => {
   // X text line, Y text line with notes, L label, I instruction. "|" ends a set.
   const sets = (n: number, set: string) => new RegExp(`^${Array(n).fill(set).join('\\|')}$`);
   const rules: { rule: string; applies: (p: Placed) => boolean; form: RegExp }[] = [
-    { rule: 'ASCP days 1-2 strength: 4 sets of 2-3 exercise steps with notes', applies: (p) => p.program === 'ASCP' && p.routine.routineId === 2 && (p.day === 1 || p.day === 2), form: sets(4, 'A{2,3}') },
-    { rule: 'ASCP day 3 strength: 4 exercise steps without notes, then a label', applies: (p) => p.program === 'ASCP' && p.routine.routineId === 2 && p.day === 3, form: /^BBBBL$/ },
-    { rule: 'ASCP day 4 strength: 5 sets of 1-3 exercise steps with notes', applies: (p) => p.program === 'ASCP' && p.routine.routineId === 2 && p.day === 4, form: sets(5, 'A{1,3}') },
-    { rule: 'PFWP strength: 4 sets of 2-3 exercise steps with notes', applies: (p) => p.program === 'PFWP' && p.routine.routineId === 2, form: sets(4, '[AC]{2,3}') },
-    { rule: 'TDY strength: 4 sets of 2 exercise steps with notes', applies: (p) => p.program === 'TDY' && p.routine.routineId === 2, form: sets(4, 'AA') },
-    { rule: 'ASCP conditioning: text lines headed by a label and/or an instruction, 3 lines, one exercise step, or a timed exercise', applies: (p) => p.program === 'ASCP' && p.routine.routineId === 3, form: /^(?:(?:L|I|LI|IL)X{2,4}|XXX|A|BIY{3,4})$/ },
-    { rule: 'PFWP conditioning: 3 text lines', applies: (p) => p.program === 'PFWP' && p.routine.routineId === 3, form: /^XXX$/ },
-    { rule: 'ASCP plyometrics: 1-3 exercise steps', applies: (p) => p.program === 'ASCP' && p.routine.routineId === 4, form: /^A{1,3}$/ },
-    { rule: 'PFWP plyometrics: 1-3 exercise steps, or one and a text line with notes', applies: (p) => p.program === 'PFWP' && p.routine.routineId === 4, form: /^(?:A{1,3}|AY)$/ },
-    { rule: 'speed and agility: 5-8 exercise steps, maybe headed by an instruction', applies: (p) => p.routine.routineId === 5, form: /^I?A{5,8}$/ },
-    { rule: 'TDY warm-up: 3 exercise steps and a closing line', applies: (p) => p.programRecord && p.program === 'TDY' && p.routine.routineId === 1, form: /^AAAX$/ },
-    { rule: 'ASCP warm-up: a line, a label, 7 exercise steps', applies: (p) => p.programRecord && p.program === 'ASCP' && p.routine.routineId === 1, form: /^XLB{7}$/ },
-    { rule: 'PFWP warm-up: a line, a label, 6 exercise steps, a closing line', applies: (p) => p.programRecord && p.program === 'PFWP' && p.routine.routineId === 1, form: /^XLB{6}X$/ },
-    { rule: 'ASCP and TDY stretching: 3 exercise steps with notes', applies: (p) => p.routine.routineId === 7 && p.program !== 'PFWP', form: /^A{3}$/ },
-    { rule: 'PFWP stretching: 6 exercise steps with notes', applies: (p) => p.routine.routineId === 7 && p.program === 'PFWP', form: /^A{6}$/ },
-    { rule: 'TDY conditioning record: an instruction, then three labels each over its lines, 11 steps', applies: (p) => p.programRecord && p.routine.routineId === 3, form: /^(?=.{11}$)I(?:LX+){3}$/ },
+    {
+      rule: 'ASCP days 1-2 strength: 4 sets of 2-3 exercise steps with notes',
+      applies: (p) => p.program === 'ASCP' && p.routine.routineId === 2 && (p.day === 1 || p.day === 2),
+      form: sets(4, 'A{2,3}'),
+    },
+    {
+      rule: 'ASCP day 3 strength: 4 exercise steps without notes, then a label',
+      applies: (p) => p.program === 'ASCP' && p.routine.routineId === 2 && p.day === 3,
+      form: /^BBBBL$/,
+    },
+    {
+      rule: 'ASCP day 4 strength: 5 sets of 1-3 exercise steps with notes',
+      applies: (p) => p.program === 'ASCP' && p.routine.routineId === 2 && p.day === 4,
+      form: sets(5, 'A{1,3}'),
+    },
+    {
+      rule: 'PFWP strength: 4 sets of 2-3 exercise steps with notes',
+      applies: (p) => p.program === 'PFWP' && p.routine.routineId === 2,
+      form: sets(4, '[AC]{2,3}'),
+    },
+    {
+      rule: 'TDY strength: 4 sets of 2 exercise steps with notes',
+      applies: (p) => p.program === 'TDY' && p.routine.routineId === 2,
+      form: sets(4, 'AA'),
+    },
+    {
+      rule: 'ASCP conditioning: text lines headed by a label and/or an instruction, 3 lines, one exercise step, or a timed exercise',
+      applies: (p) => p.program === 'ASCP' && p.routine.routineId === 3,
+      form: /^(?:(?:L|I|LI|IL)X{2,4}|XXX|A|BIY{3,4})$/,
+    },
+    {
+      rule: 'PFWP conditioning: 3 text lines',
+      applies: (p) => p.program === 'PFWP' && p.routine.routineId === 3,
+      form: /^XXX$/,
+    },
+    {
+      rule: 'ASCP plyometrics: 1-3 exercise steps',
+      applies: (p) => p.program === 'ASCP' && p.routine.routineId === 4,
+      form: /^A{1,3}$/,
+    },
+    {
+      rule: 'PFWP plyometrics: 1-3 exercise steps, or one and a text line with notes',
+      applies: (p) => p.program === 'PFWP' && p.routine.routineId === 4,
+      form: /^(?:A{1,3}|AY)$/,
+    },
+    {
+      rule: 'speed and agility: 5-8 exercise steps, maybe headed by an instruction',
+      applies: (p) => p.routine.routineId === 5,
+      form: /^I?A{5,8}$/,
+    },
+    {
+      rule: 'TDY warm-up: 3 exercise steps and a closing line',
+      applies: (p) => p.programRecord && p.program === 'TDY' && p.routine.routineId === 1,
+      form: /^AAAX$/,
+    },
+    {
+      rule: 'ASCP warm-up: a line, a label, 7 exercise steps',
+      applies: (p) => p.programRecord && p.program === 'ASCP' && p.routine.routineId === 1,
+      form: /^XLB{7}$/,
+    },
+    {
+      rule: 'PFWP warm-up: a line, a label, 6 exercise steps, a closing line',
+      applies: (p) => p.programRecord && p.program === 'PFWP' && p.routine.routineId === 1,
+      form: /^XLB{6}X$/,
+    },
+    {
+      rule: 'ASCP and TDY stretching: 3 exercise steps with notes',
+      applies: (p) => p.routine.routineId === 7 && p.program !== 'PFWP',
+      form: /^A{3}$/,
+    },
+    {
+      rule: 'PFWP stretching: 6 exercise steps with notes',
+      applies: (p) => p.routine.routineId === 7 && p.program === 'PFWP',
+      form: /^A{6}$/,
+    },
+    {
+      rule: 'TDY conditioning record: an instruction, then three labels each over its lines, 11 steps',
+      applies: (p) => p.programRecord && p.routine.routineId === 3,
+      form: /^(?=.{11}$)I(?:LX+){3}$/,
+    },
   ];
 
   it('gives every routine exactly one rule', () => {
-    expect(failures(everyRoutine, (p) => {
-      const n = rules.filter((r) => r.applies(p)).length;
-      return n === 1 ? null : `${label(p)}: ${n} form rules apply`;
-    })).toEqual([]);
+    expect(
+      failures(everyRoutine, (p) => {
+        const n = rules.filter((r) => r.applies(p)).length;
+        return n === 1 ? null : `${label(p)}: ${n} form rules apply`;
+      }),
+    ).toEqual([]);
   });
 
   it.each(rules.map((r) => [r.rule, r] as const))('%s', (_, { rule, applies, form: expected }) => {
@@ -283,7 +383,9 @@ describe('form of each kind of routine', () => {
   });
 
   it('uses each ASCP conditioning form: headed lines, plain lines, one exercise, timed exercise', () => {
-    const forms = new Set(everyRoutine.filter((p) => p.program === 'ASCP' && p.routine.routineId === 3).map((p) => signature(p.routine).replace(/X+$/, 'X').replace(/Y+$/, 'Y')));
+    const forms = new Set(
+      everyRoutine.filter((p) => p.program === 'ASCP' && p.routine.routineId === 3).map((p) => signature(p.routine).replace(/X+$/, 'X').replace(/Y+$/, 'Y')),
+    );
     expect([...forms].sort()).toEqual(expect.arrayContaining(['A', 'BIY', 'IX', 'LX', 'X']));
   });
 });
@@ -329,7 +431,11 @@ const ascpWeek = (p: Placed) => Number(/week (\d+)/.exec(p.where)?.[1]);
 describe('coaching rules', () => {
   it('teaches the clean through a clean pull in phase 3 and then keeps cleans to sets of 2 or 3', () => {
     const pfwp = scheduled.filter((p) => p.program === 'PFWP');
-    const cleans = pfwp.flatMap((p) => stepsOf(p).filter((s) => s.slug === 'power-clean' || s.slug === 'hang-power-clean').map((s) => ({ p, s })));
+    const cleans = pfwp.flatMap((p) =>
+      stepsOf(p)
+        .filter((s) => s.slug === 'power-clean' || s.slug === 'hang-power-clean')
+        .map((s) => ({ p, s })),
+    );
     const pulls = pfwp.filter((p) => stepsOf(p).some((s) => s.slug === 'clean-pull'));
     expect(cleans.length).toBeGreaterThan(0);
     expect([...new Set(pulls.map(pfwpPhase))], 'phases with a clean pull').toEqual([3]);
@@ -345,7 +451,10 @@ describe('coaching rules', () => {
   it('gives the progressive program no depth jumps and phase 1 the assisted V-hold', () => {
     const pfwp = scheduled.filter((p) => p.program === 'PFWP');
     expect(pfwp.filter((p) => stepsOf(p).some((s) => s.slug === 'depth-jump')).map(label)).toEqual([]);
-    const phase1 = pfwp.filter((p) => pfwpPhase(p) === 1).flatMap(stepsOf).map((s) => s.slug);
+    const phase1 = pfwp
+      .filter((p) => pfwpPhase(p) === 1)
+      .flatMap(stepsOf)
+      .map((s) => s.slug);
     expect(phase1).toContain('v-hold-assisted');
     expect(phase1.filter((slug) => slug === 'v-hold' || slug === 'v-hold-5-seconds')).toEqual([]);
   });
@@ -407,12 +516,17 @@ describe('coaching rules', () => {
 
   it('rests between shuttle runs as long as the shuttle record says', () => {
     const NUMBERS: Record<string, number> = { two: 2, three: 3, four: 4, five: 5 };
-    const [, word] = textsOfRecord('300-yd-shuttle').map((text) => /rest (\w+) minutes/.exec(text)).find(Boolean) ?? [];
+    const [, word] =
+      textsOfRecord('300-yd-shuttle')
+        .map((text) => /rest (\w+) minutes/.exec(text))
+        .find(Boolean) ?? [];
     const days = scheduled.filter((p) => stepsOf(p).some((s) => s.slug === '300-yd-shuttle'));
     expect(days.length).toBeGreaterThan(0);
     expect(
       failures(days, (p) => {
-        const rest = stepsOf(p).map((s) => /^Rest (\d+) minutes between runs/.exec(s.instruction ?? '')?.[1]).find(Boolean);
+        const rest = stepsOf(p)
+          .map((s) => /^Rest (\d+) minutes between runs/.exec(s.instruction ?? '')?.[1])
+          .find(Boolean);
         return Number(rest) === NUMBERS[word ?? ''] ? null : `${label(p)}: rest ${rest} minutes, the record says ${word}`;
       }),
     ).toEqual([]);
@@ -426,10 +540,22 @@ describe('coaching rules', () => {
       ['middle of the foot', /middle of the foot|mid-foot/],
     ];
     const partsOf = (text: string) => PARTS.filter(([, pattern]) => pattern.test(text)).map(([part]) => part);
-    const guide = workouts.categories.find((c) => c.slug === PFWP)!.guide.flat().find((text) => /^Plyometrics/.test(text))!;
+    const guide = workouts.categories
+      .find((c) => c.slug === PFWP)!
+      .guide.flat()
+      .find((text) => /^Plyometrics/.test(text))!;
     const taught = new Set(partsOf(guide));
-    const jumps = new Set(scheduled.filter((p) => p.program === 'PFWP' && p.routine.routineId === 4).flatMap(stepsOf).flatMap((s) => (s.slug ? [s.slug] : [])));
-    const landings = [...jumps].flatMap((slug) => textsOfRecord(slug).filter((text) => /\bland/i.test(text)).map((text) => ({ slug, text })));
+    const jumps = new Set(
+      scheduled
+        .filter((p) => p.program === 'PFWP' && p.routine.routineId === 4)
+        .flatMap(stepsOf)
+        .flatMap((s) => (s.slug ? [s.slug] : [])),
+    );
+    const landings = [...jumps].flatMap((slug) =>
+      textsOfRecord(slug)
+        .filter((text) => /\bland/i.test(text))
+        .map((text) => ({ slug, text })),
+    );
     expect(taught.size).toBeGreaterThan(0);
     expect(failures(landings, ({ slug, text }) => (partsOf(text).every((part) => taught.has(part)) ? null : `${slug}: "${text}"`))).toEqual([]);
   });
@@ -455,6 +581,8 @@ describe('coaching rules', () => {
   it('says the rhythm of the in-and-out drill in words wherever it is scheduled', () => {
     const drill = allSteps.filter(({ step }) => step.slug === 'agility-ladder-in-and-out');
     expect(drill.length).toBeGreaterThan(0);
-    expect(failures(drill, ({ p, step }) => (/left foot out, both feet in, right foot out/.test(step.notes ?? '') ? null : `${label(p)}: "${step.notes}"`))).toEqual([]);
+    expect(
+      failures(drill, ({ p, step }) => (/left foot out, both feet in, right foot out/.test(step.notes ?? '') ? null : `${label(p)}: "${step.notes}"`)),
+    ).toEqual([]);
   });
 });

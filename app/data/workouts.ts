@@ -8,7 +8,7 @@
 // here and check the edit with `npx vitest run app/data`.
 import type { WorkoutDataSet } from './types';
 
-const workouts: WorkoutDataSet = {
+const workouts = {
   schedule: {
     'progressive-functional-workout-program': [
       {
@@ -4733,6 +4733,6 @@ const workouts: WorkoutDataSet = {
       ],
     },
   ],
-};
+} satisfies WorkoutDataSet;
 
-export default workouts;
+export default workouts as WorkoutDataSet;

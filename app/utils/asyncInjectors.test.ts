@@ -23,7 +23,10 @@ describe('store shape check', () => {
   ])('rejects %s', (_name, candidate) => {
     expect(() => bindInjectors(candidate)).toThrow(messages.invalidStore);
     expect(() => assertStoreShape(candidate)).toThrowError(
-      expect.objectContaining({ name: 'AssertionError', message: '(app/utils...) asyncInjectors: Expected a valid redux store' }),
+      expect.objectContaining({
+        name: 'AssertionError',
+        message: '(app/utils...) asyncInjectors: Expected a valid redux store',
+      }),
     );
   });
 
@@ -50,9 +53,7 @@ describe('injectReducer', () => {
     ['a reducer that is no function', 'x', 'not a function'],
   ])('raises on %s', (_case, name, reducer) => {
     const { injectReducer } = bindInjectors(store());
-    expect(() => injectReducer(name as never, reducer as never)).toThrow(
-      '(app/utils...) injectAsyncReducer: Expected `asyncReducer` to be a reducer function',
-    );
+    expect(() => injectReducer(name as never, reducer as never)).toThrow('(app/utils...) injectAsyncReducer: Expected `asyncReducer` to be a reducer function');
   });
 
   it('validates the store at every call when made without the flag', () => {

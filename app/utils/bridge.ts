@@ -50,11 +50,17 @@ export const BRIDGE_TIME_LIMIT_MS = 20_000;
  * settles with its outcome: an error that the plugin throws at once is its
  * reported failure, and a call still unanswered at the time limit has failed.
  */
-function bridgeCall<T>(what: string, call: (resolve: (value: T) => void, reject: (error: unknown) => void) => void): Promise<T> {
+function bridgeCall<T>(
+  what: string,
+  call: (resolve: (value: T) => void, reject: (error: unknown) => void) => void,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${what}: no answer within ${BRIDGE_TIME_LIMIT_MS} ms`)), BRIDGE_TIME_LIMIT_MS);
+    const timer = setTimeout(
+      () => reject(new Error(`${what}: no answer within ${BRIDGE_TIME_LIMIT_MS} ms`)),
+      BRIDGE_TIME_LIMIT_MS,
+    );
     const settle =
-      <A,>(then: (value: A) => void) =>
+      <A>(then: (value: A) => void) =>
       (value: A) => {
         clearTimeout(timer);
         then(value);
@@ -68,7 +74,7 @@ function bridgeCall<T>(what: string, call: (resolve: (value: T) => void, reject:
 }
 
 /** Follows a plugin's answer, which may be a promise or a plain value. */
-const answerOf = <T,>(answer: T | PromiseLike<T>, resolve: (value: T) => void, reject: (error: unknown) => void) =>
+const answerOf = <T>(answer: T | PromiseLike<T>, resolve: (value: T) => void, reject: (error: unknown) => void) =>
   void Promise.resolve(answer).then(resolve, reject);
 
 /** Whether the page runs inside the phone shell. */
@@ -116,16 +122,16 @@ export function download(source: string, target: string): Promise<string> {
 export function openFile(url: string, mimeType: string): void {
   const opener = window.cordova?.plugins?.fileOpener2;
   if (!opener) return;
-  bridgeCall<void>('file opener', (resolve, reject) => opener.open(url, mimeType, { error: reject, success: () => resolve() })).catch(
-    () => undefined,
-  );
+  bridgeCall<void>('file opener', (resolve, reject) =>
+    opener.open(url, mimeType, { error: reject, success: () => resolve() }),
+  ).catch(() => undefined);
 }
 
 /** Hands an HTML document to the shell's PDF generator, A4, offered through the share sheet; the outcome is not observed. */
 export function sharePdf(html: string): void {
   const generator = window.pdf;
   if (!generator) return;
-  bridgeCall('PDF generator', (resolve, reject) => answerOf(generator.fromData(html, { documentSize: 'A4', type: 'share' }), resolve, reject)).catch(
-    () => undefined,
-  );
+  bridgeCall('PDF generator', (resolve, reject) =>
+    answerOf(generator.fromData(html, { documentSize: 'A4', type: 'share' }), resolve, reject),
+  ).catch(() => undefined);
 }

@@ -1,7 +1,6 @@
 import type { Middleware, Store } from 'redux';
 import type { createHashRouter } from 'react-router';
 import { LOCATION_CHANGE } from '../reducers';
-import type { LocationSnapshot } from '../containers/App/selectors';
 
 export type AppRouter = ReturnType<typeof createHashRouter>;
 
@@ -11,6 +10,11 @@ export interface AppLocation {
   hash: string;
   key?: string;
   state?: unknown;
+}
+
+/** The `route` slice as a plain record: the location before the latest change, null before the first. */
+export interface LocationSnapshot {
+  locationBeforeTransitions: AppLocation | null;
 }
 
 /**
@@ -83,7 +87,11 @@ interface SyncOptions {
  * dispatched into the `route` slice, which is read back through the given
  * selector so that a location is reported only once.
  */
-export function syncHistoryWithStore(history: AppHistory, store: Store, { selectLocationState }: SyncOptions): AppHistory {
+export function syncHistoryWithStore(
+  history: AppHistory,
+  store: Store,
+  { selectLocationState }: SyncOptions,
+): AppHistory {
   const isStored = (location: AppLocation) => {
     const stored = selectLocationState(store.getState() as never).locationBeforeTransitions;
     return (

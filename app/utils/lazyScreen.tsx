@@ -34,6 +34,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
     return pending;
   };
 
+  // biome-ignore lint/correctness/noComponentHookFactories: one loader per screen, made once with the route table
   function ScreenLoader() {
     const { key } = useLocation();
     const [, setArrived] = useState(false);
@@ -46,6 +47,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
     // own changes (the tab, the back button) are drawn by then, so the code
     // arrives to an idle page that draws the screen at once; fetching it
     // during the layout's render would only make it wait for that render.
+    // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per location (its key), reading `drawn` of that draw
     useEffect(() => {
       if (Loaded) {
         // The code came in between this draw and now: draw again with it.

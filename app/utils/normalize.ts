@@ -3,5 +3,3 @@ import normalizeCss from 'normalize.css/normalize.css?inline';
 import { addStyleSheet } from './styleSheet';
 
 addStyleSheet('normalize', normalizeCss, { first: true });
-
-export {};

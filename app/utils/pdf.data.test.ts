@@ -8,11 +8,10 @@ import { buildPhaseWeekPdf } from '../containers/pfwp/Week/pdf-template';
 import exercises from '../data/exercises';
 import workouts from '../data/workouts';
 import type { ScheduledRoutine, WorkoutStep } from '../data/types';
+import { ASCP_SLUG as ASCP, PFWP_SLUG as PFWP, scheduleGrid, TDY_SLUG as TDY } from '../data/programs';
 
-const ASCP = 'advanced-strength-and-conditioning-program';
-const TDY = 'tdy-body-weight-circuit';
-const PFWP = 'progressive-functional-workout-program';
-
+/** 1 to `count`. */
+const upTo = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 const categoryName = (slug: string) => workouts.categories.find((c) => c.slug === slug)!.name;
 const kindName = (id: number) => workouts.routines.find((r) => r.id === id)!.name;
 const own = (list: ScheduledRoutine[], slug: string) => list.find((r) => r.programSlug === slug)!;
@@ -60,18 +59,21 @@ function readDocument(html: string) {
     program: program.textContent,
     days: days.map((day) => ({
       heading: day.children[0].textContent,
-      routines: Array.from(day.children).slice(1).map((block) => ({
-        heading: block.children[0].textContent,
-        items: Array.from(block.children[1].children, (li) => li.textContent),
-      })),
+      routines: Array.from(day.children)
+        .slice(1)
+        .map((block) => ({
+          heading: block.children[0].textContent,
+          items: Array.from(block.children[1].children, (li) => li.textContent),
+        })),
     })),
   };
 }
 
 describe('documents of the packaged data', () => {
   it('every strength-program week holds its five days in day order', () => {
-    for (let week = 1; week <= 12; week += 1) {
-      const days = [1, 2, 3, 4, 5].map((day) => {
+    const grid = scheduleGrid[ASCP];
+    for (const week of upTo(grid.weeks)) {
+      const days = upTo(grid.days).map((day) => {
         const entry = workouts.schedule[ASCP].find((e) => e.week === week && e.day === day)!;
         return expectedDay(`Week ${week} Day ${day}`, ASCP, entry.routines);
       });
@@ -80,13 +82,17 @@ describe('documents of the packaged data', () => {
   });
 
   it('every progressive-program phase week holds its three days in day order', () => {
-    for (let phase = 1; phase <= 4; phase += 1) {
-      for (let week = 1; week <= 4; week += 1) {
-        const days = [1, 2, 3].map((day) => {
+    const grid = scheduleGrid[PFWP];
+    for (const phase of upTo(grid.phases)) {
+      for (const week of upTo(grid.weeks)) {
+        const days = upTo(grid.days).map((day) => {
           const entry = workouts.schedule[PFWP].find((e) => e.phase === phase && e.week === week && e.day === day)!;
           return expectedDay(`Phase ${phase} Week ${week} Day ${day}`, PFWP, entry.routines);
         });
-        expect(readDocument(buildPhaseWeekPdf(String(phase), String(week)))).toEqual({ program: categoryName(PFWP), days });
+        expect(readDocument(buildPhaseWeekPdf(String(phase), String(week)))).toEqual({
+          program: categoryName(PFWP),
+          days,
+        });
       }
     }
   });
@@ -96,12 +102,7 @@ describe('documents of the packaged data', () => {
     for (const entry of workouts.schedule[TDY]) {
       const doc = readDocument(buildWorkoutPdf(entry));
       expect(doc).toEqual({ program: categoryName(TDY), days: [expectedDay(entry.name, TDY, entry.routines)] });
-      expect(doc.days[0].routines.map((r) => r.heading)).toEqual([
-        'Dynamic Warm Up',
-        'Strength Training',
-        'Conditioning',
-        'Stretching',
-      ]);
+      expect(doc.days[0].routines.map((r) => r.heading)).toEqual(['Dynamic Warm Up', 'Strength Training', 'Conditioning', 'Stretching']);
     }
   });
 });

@@ -53,7 +53,14 @@ export function renderPdfStep(step: WorkoutStep, shaded: boolean, key?: number):
   const heading = text?.kind === 'label' || text?.kind === 'instruction';
   let content: ReactNode;
   if (text) {
-    const shown = text.kind === 'label' ? <strong>{text.text}</strong> : text.kind === 'instruction' ? <em>{text.text}</em> : text.text;
+    const shown =
+      text.kind === 'label' ? (
+        <strong>{text.text}</strong>
+      ) : text.kind === 'instruction' ? (
+        <em>{text.text}</em>
+      ) : (
+        text.text
+      );
     content = (
       <>
         {shown}

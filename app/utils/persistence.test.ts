@@ -41,7 +41,10 @@ describe('readPersistedState', () => {
     ['a search holding a control character', withState({ route: { locationBeforeTransitions: { pathname: '/', search: '?a=%00', hash: '' } } })],
     ['no language', withState({ language: undefined })],
     ['a state nested far too deep', withState({ route: { locationBeforeTransitions: { ...good.state.route.locationBeforeTransitions, state: nested(670) } } })],
-    ['a state of far too many values', withState({ route: { locationBeforeTransitions: { ...good.state.route.locationBeforeTransitions, state: Array(5000).fill(0) } } })],
+    [
+      'a state of far too many values',
+      withState({ route: { locationBeforeTransitions: { ...good.state.route.locationBeforeTransitions, state: Array(5000).fill(0) } } }),
+    ],
     ['a text far too long', withState({ route: { locationBeforeTransitions: { ...good.state.route.locationBeforeTransitions, state: 'x'.repeat(100_000) } } })],
     ['an unknown locale', withState({ language: { locale: 'xx' } })],
   ])('drops %s', (_case, stored) => {
@@ -91,14 +94,10 @@ describe('persistStore', () => {
     store.dispatch({ type: LOCATION_CHANGE, payload: { pathname: '/workouts', search: '', hash: '', key: 'k' } });
     expect(localStorage.getItem(STORAGE_KEY)).toBeNull();
     vi.runAllTimers();
-    expect(readPersistedState(localStorage.getItem(STORAGE_KEY))?.route.locationBeforeTransitions?.pathname).toBe(
-      '/workouts',
-    );
+    expect(readPersistedState(localStorage.getItem(STORAGE_KEY))?.route.locationBeforeTransitions?.pathname).toBe('/workouts');
     store.dispatch({ type: LOCATION_CHANGE, payload: { pathname: '/guides', search: '', hash: '', key: 'l' } });
     window.dispatchEvent(new Event('pagehide'));
-    expect(readPersistedState(localStorage.getItem(STORAGE_KEY))?.route.locationBeforeTransitions?.pathname).toBe(
-      '/guides',
-    );
+    expect(readPersistedState(localStorage.getItem(STORAGE_KEY))?.route.locationBeforeTransitions?.pathname).toBe('/guides');
   });
 
   it('keeps no location that the app could not draw', () => {

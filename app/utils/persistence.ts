@@ -1,6 +1,6 @@
 import { fromJS, type Map } from 'immutable';
 import type { Action, Reducer, Store, StoreEnhancer } from 'redux';
-import { supportedLocales } from '../containers/App/constants';
+import { supportedLocales } from '../language';
 
 /**
  * Keeps the whole state between launches in the browser's local storage:
@@ -35,7 +35,9 @@ export function autoRehydrate(): StoreEnhancer {
       ...store,
       replaceReducer(nextReducer: Reducer) {
         store.replaceReducer(((state: State | undefined, action: Action) =>
-          action.type === REHYDRATE ? rehydrating(state, action) : nextReducer(state as never, action as never)) as Reducer);
+          action.type === REHYDRATE
+            ? rehydrating(state, action)
+            : nextReducer(state as never, action as never)) as Reducer);
       },
     } as typeof store;
   }) as StoreEnhancer;
@@ -59,6 +61,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 // Control characters and the line terminators, which the router's patterns
 // (the catch-all included) never match.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: these characters are exactly what it looks for
 const UNDRAWABLE = /[\u0000-\u001F\u007F-\u009F\u2028\u2029]/;
 
 function decodedSafely(text: string): string {

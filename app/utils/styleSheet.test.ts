@@ -3,9 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { addStyleSheet } from './styleSheet';
 
 const headShape = () =>
-  [...document.head.children].map((el) =>
-    el.tagName === 'STYLE' ? `style:${el.getAttributeNames()[0]}` : `${el.tagName.toLowerCase()}`,
-  );
+  [...document.head.children].map((el) => (el.tagName === 'STYLE' ? `style:${el.getAttributeNames()[0]}` : `${el.tagName.toLowerCase()}`));
 
 describe('addStyleSheet', () => {
   beforeEach(() => {

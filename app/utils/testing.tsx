@@ -1,5 +1,6 @@
 // Shared pieces of the unit tests: the providers a screen is drawn under, and
-// the seven routine kinds of the packaged data, for fixture data sets.
+// the seven routine kinds of the packaged data, for fixture data sets, and
+// the heading of the not-found page.
 import type { ComponentType } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
 import { IntlProvider } from 'react-intl';
@@ -19,6 +20,9 @@ export function screenTree(Screen: ComponentType<RouteProps>, props: RouteProps)
     </HelmetProvider>
   );
 }
+
+/** The heading of the not-found page. */
+export const NOT_FOUND = 'This is NotFoundPage component!';
 
 /** The routine kinds, by id, as the packaged data set holds them. */
 export const routineKinds: RoutineType[] = [

@@ -17,7 +17,12 @@ describe('ladder orientation', () => {
   });
 
   it('counts the cells of the first row only', () => {
-    expect(ladderOrientation([['', ''], ['', '', '', '', '']])).toBe('horizontal');
+    expect(
+      ladderOrientation([
+        ['', ''],
+        ['', '', '', '', ''],
+      ]),
+    ).toBe('horizontal');
     expect(ladderOrientation([[''], ['', '', '', '', ''], ['']])).toBe('vertical');
   });
 });
@@ -27,11 +32,21 @@ describe('ladder squares', () => {
     grid(rows, cells).flatMap((row, r) => row.flatMap((_, c) => (isLadderSquare(orientation, r, c) ? [[r, c]] : [])));
 
   it('are the second column of a vertical ladder', () => {
-    expect(squares('vertical', 4, 3)).toEqual([[0, 1], [1, 1], [2, 1], [3, 1]]);
+    expect(squares('vertical', 4, 3)).toEqual([
+      [0, 1],
+      [1, 1],
+      [2, 1],
+      [3, 1],
+    ]);
   });
 
   it('are the second row of a horizontal ladder, and a one-row ladder has none', () => {
-    expect(squares('horizontal', 3, 4)).toEqual([[1, 0], [1, 1], [1, 2], [1, 3]]);
+    expect(squares('horizontal', 3, 4)).toEqual([
+      [1, 0],
+      [1, 1],
+      [1, 2],
+      [1, 3],
+    ]);
     expect(squares('horizontal', 1, 4)).toEqual([]);
   });
 });

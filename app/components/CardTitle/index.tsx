@@ -17,7 +17,9 @@ export default function CardTitle({ title, subtitle }: { title: ReactNode; subti
   return (
     <div className="card-title">
       <h2 className="card-title-text">{title}</h2>
-      {subtitle !== undefined && subtitle !== null && subtitle !== '' && <span className="card-title-subtitle">{subtitle}</span>}
+      {subtitle !== undefined && subtitle !== null && subtitle !== '' && (
+        <span className="card-title-subtitle">{subtitle}</span>
+      )}
     </div>
   );
 }

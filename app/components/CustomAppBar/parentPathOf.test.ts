@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parentPathOf } from './parentPathOf';
+import { TDY_PATH } from '../../data/programs';
 
 describe('parentPathOf', () => {
   it.each([
@@ -7,11 +8,8 @@ describe('parentPathOf', () => {
     ['/guides', '/'],
     ['/guides/', '/'],
     ['/exercise-library/squats', '/exercise-library'],
-    ['/workouts/tdy-body-weight-circuit/workout-1', '/workouts/tdy-body-weight-circuit'],
-    [
-      '/workouts/tdy-body-weight-circuit/workout-1/conditioning/squats',
-      '/workouts/tdy-body-weight-circuit/workout-1/conditioning',
-    ],
+    [`${TDY_PATH}/workout-1`, TDY_PATH],
+    [`${TDY_PATH}/workout-1/conditioning/squats`, `${TDY_PATH}/workout-1/conditioning`],
     ['/guides//squats', '/guides'],
     ['//', '/'],
     ['', '/'],

@@ -65,6 +65,7 @@ const isPlainClick = (event: MouseEvent) =>
 export function RowList({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   const push = use(NavigateContext);
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the rows' links take the keys; the list only follows their taps
     <ul className="list-row-list" style={style} onClick={(event) => followRowLink(event, push)}>
       {children}
     </ul>
@@ -103,9 +104,5 @@ export function LinkRow({ to, ...text }: RowTextProps & { to: string }) {
 
 /** A list row that leads nowhere: its text and secondary text only. */
 export function TextRow(text: RowTextProps) {
-  return (
-    <li className="list-row">
-      {rowText(text)}
-    </li>
-  );
+  return <li className="list-row">{rowText(text)}</li>;
 }

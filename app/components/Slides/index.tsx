@@ -72,11 +72,19 @@ function Slides({ exercise }: { exercise: StillsSource }) {
 
   const indices = Array.from({ length: count }, (_, i) => i);
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a carousel is a group of slides, not a form's fieldset
     <div role="group" aria-roledescription="carousel" aria-label="Video stills">
       <div ref={started ? viewportRef : undefined} style={viewportStyle}>
         <div style={trackStyle}>
           {indices.map((i) => (
-            <div key={i} role="group" aria-roledescription="slide" aria-label={`${i + 1} of ${count}`} style={pageStyle}>
+            // biome-ignore lint/a11y/useSemanticElements: one slide of the carousel, not a form's fieldset
+            <div
+              key={i}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${i + 1} of ${count}`}
+              style={pageStyle}
+            >
               {renderImage(exercise, i)}
             </div>
           ))}

@@ -7,6 +7,7 @@ import type { SVGProps } from 'react';
  */
 export default function PlayCircle(props: SVGProps<SVGSVGElement>) {
   return (
+    // biome-ignore lint/a11y/noSvgWithoutTitle: a glyph inside a labelled button, hidden from assistive technology there
     <svg xmlns="http://www.w3.org/2000/svg" fill="currentColor" {...props}>
       <defs>
         <filter id="black-glow">

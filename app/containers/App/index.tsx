@@ -43,9 +43,7 @@ export class App extends Component<AppProps> {
           </Helmet>
           <CustomAppBar router={router} />
           <Card style={contentStyle} component="main">
-            <NavigateContext value={router.push}>
-              {children ?? <Outlet />}
-            </NavigateContext>
+            <NavigateContext value={router.push}>{children ?? <Outlet />}</NavigateContext>
           </Card>
           <div style={footerDockStyle}>
             <FooterBar router={router} />

@@ -1,14 +1,5 @@
 import { is, type Map } from 'immutable';
-
-export interface LocationSnapshot {
-  locationBeforeTransitions: {
-    pathname: string;
-    search: string;
-    hash: string;
-    key?: string;
-    state?: unknown;
-  } | null;
-}
+import type { LocationSnapshot } from '../../utils/history';
 
 /**
  * A new selector with a memory of its own: it returns a plain copy of the

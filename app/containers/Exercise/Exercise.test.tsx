@@ -5,7 +5,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ExerciseRecord } from '../../data/types';
-import { screenTree } from '../../utils/testing';
+import { NOT_FOUND, screenTree } from '../../utils/testing';
 import type { RouteProps } from '../../utils/withRouter';
 
 const fixture: ExerciseRecord[] = [
@@ -17,7 +17,12 @@ const fixture: ExerciseRecord[] = [
     hasVideo: true,
     videoStillCount: 1,
     steps: [{ 1: 'First.' }, ['<b>not bold</b>']],
-    ladder: [['', 'L1', ''], ['', 'R1', ''], ['', '', ''], ['', '', '']],
+    ladder: [
+      ['', 'L1', ''],
+      ['', 'R1', ''],
+      ['', '', ''],
+      ['', '', ''],
+    ],
   },
   { name: 'Lone Third', slug: 'lone-third', hasVideo: true, videoStillCount: 1, steps: [['Group.'], { 3: 'Third.' }] },
 ];
@@ -34,7 +39,11 @@ function draw(Screen: ComponentType<RouteProps>, slug: string) {
   const params = { exercise: slug };
   const props: RouteProps = {
     params,
-    router: { location: { pathname: `/exercise-library/${slug}`, search: '', hash: '' }, params, push: () => undefined },
+    router: {
+      location: { pathname: `/exercise-library/${slug}`, search: '', hash: '' },
+      params,
+      push: () => undefined,
+    },
     routes: [],
   };
   return render(screenTree(Screen, props));
@@ -84,7 +93,7 @@ describe('exercise page for shapes the catalogue does not hold', () => {
   it('an unknown slug, or one in other letter case, shows the not-found page', () => {
     for (const slug of ['missing', 'Silent']) {
       const view = draw(Exercise, slug);
-      expect(headings()).toEqual(['This is NotFoundPage component!']);
+      expect(headings()).toEqual([NOT_FOUND]);
       view.unmount();
     }
   });

@@ -18,7 +18,11 @@ describe('choosing the fullscreen request', () => {
 
 describe('making the request', () => {
   it('calls the method on the element itself', () => {
-    const element = { webkitRequestFullscreen: vi.fn(function (this: unknown) { return this; }) };
+    const element = {
+      webkitRequestFullscreen: vi.fn(function (this: unknown) {
+        return this;
+      }),
+    };
     requestFullscreenOn(element as unknown as Element, 'webkitRequestFullscreen');
     expect(element.webkitRequestFullscreen).toHaveBeenCalledOnce();
     expect(element.webkitRequestFullscreen.mock.results[0].value).toBe(element);

@@ -35,7 +35,9 @@ export class Guide extends Component<RouteProps> {
     const { category } = this;
     if (!category) return <NotFoundPage />;
     return (
-      <ScreenPage title={category.name}>{category.guide.map((item, index) => this.renderSteps(item, index))}</ScreenPage>
+      <ScreenPage title={category.name}>
+        {category.guide.map((item, index) => this.renderSteps(item, index))}
+      </ScreenPage>
     );
   }
 }

@@ -10,18 +10,8 @@ import type { StepSet, WorkoutStep } from '../../data/types';
 import type { RouteProps } from '../../utils/withRouter';
 import ScreenPage from '../../components/ScreenPage';
 import NotFoundPage from '../NotFoundPage';
-import {
-  basePathOf,
-  categoryOf,
-  isRoutineFound,
-  nextPropsOf,
-  numberTextOf,
-  pageTitleOf,
-  routineOf,
-  scheduledRoutineOf,
-  scheduleOf,
-  scheduleRoutinesOf,
-} from './routineView';
+import { memoOne } from '../../utils/memoOne';
+import { resolveRoutine } from './routineView';
 
 const exerciseNotesStyle: CSSProperties = { fontSize: '12px', margin: '4px 20px 0px 0px' };
 
@@ -37,51 +27,58 @@ const buttonBoxStyle: CSSProperties = { margin: '0 40px', textAlign: 'center' };
 
 /** One routine of a day or circuit workout, set by set, with the button that walks on through the day. */
 export class Routine extends Component<RouteProps> {
+  private readonly resolve = memoOne(resolveRoutine);
+
+  /** Everything the screen shows, worked out once for the current route parameters; nothing when they name no routine. */
+  get view() {
+    return this.resolve(this.props.params);
+  }
+
   get routine() {
-    return routineOf(this.props.params);
+    return this.view?.routine;
   }
 
   get phase() {
-    return numberTextOf(this.props.params.phase);
+    return this.view?.phase;
   }
 
   get week() {
-    return numberTextOf(this.props.params.week);
+    return this.view?.week;
   }
 
   get day() {
-    return numberTextOf(this.props.params.day);
+    return this.view?.day;
   }
 
   get category() {
-    return categoryOf(this.props.params);
+    return this.view?.category;
   }
 
   get schedule() {
-    return scheduleOf(this.props.params);
+    return this.view?.schedule;
   }
 
   get pageTitle() {
-    return pageTitleOf(this.props.params);
+    return this.view?.pageTitle;
   }
 
   /** The stored routine shown. */
   get scheduledRoutine() {
-    return scheduledRoutineOf(this.props.params);
+    return this.view?.scheduledRoutine;
   }
 
   /** The day's stored routines, in the order they are done. */
   get scheduleRoutines() {
-    return scheduleRoutinesOf(this.props.params);
+    return this.view?.scheduleRoutines;
   }
 
   /** The path of the day this routine belongs to. */
   get basePath() {
-    return basePathOf(this.props.params);
+    return this.view?.basePath;
   }
 
   get nextProps() {
-    return nextPropsOf(this.props.params);
+    return this.view?.nextProps;
   }
 
   handleNext = () => {
@@ -123,15 +120,15 @@ export class Routine extends Component<RouteProps> {
   }
 
   render() {
-    const { params } = this.props;
-    if (!isRoutineFound(params)) return <NotFoundPage />;
-    const { pageTitle, category, scheduledRoutine, nextProps } = this;
+    const { view } = this;
+    if (!view) return <NotFoundPage />;
+    const { pageTitle, category, scheduledRoutine, nextProps } = view;
     return (
-      <ScreenPage title={pageTitle} subtitle={category?.name}>
-        <RowList>{scheduledRoutine?.steps.map((set, i) => this.renderSet(set, i))}</RowList>
+      <ScreenPage title={pageTitle} subtitle={category.name}>
+        <RowList>{scheduledRoutine.steps.map((set, i) => this.renderSet(set, i))}</RowList>
         <div style={buttonBoxStyle}>
           <Button variant="contained" onClick={this.handleNext}>
-            {nextProps?.label}
+            {nextProps.label}
           </Button>
         </div>
       </ScreenPage>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isRoutineFound } from './routineView';
+import { resolveRoutine } from './routineView';
 
 // The packaged exercises without one record that the circuit's strength routine names.
 vi.mock('../../data/exercises', async (importOriginal) => {
@@ -9,7 +9,7 @@ vi.mock('../../data/exercises', async (importOriginal) => {
 
 describe('a routine with a step whose exercise is missing', () => {
   it('is not drawn, while the other routines of the day still are', () => {
-    expect(isRoutineFound({ workout: 'workout-1', routine: 'strength-training' })).toBe(false);
-    expect(isRoutineFound({ workout: 'workout-1', routine: 'conditioning' })).toBe(true);
+    expect(resolveRoutine({ workout: 'workout-1', routine: 'strength-training' })).toBeUndefined();
+    expect(resolveRoutine({ workout: 'workout-1', routine: 'conditioning' })).toBeDefined();
   });
 });

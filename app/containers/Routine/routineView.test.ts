@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  ASCP_SLUG,
-  PFWP_SLUG,
-  TDY_SLUG,
   getCategory,
   getConditioning,
   getDynamicWarmUp,
@@ -12,24 +9,11 @@ import {
   getStretching,
   getWorkoutEntry,
 } from '../../data/lookups';
+import { ASCP_SLUG, PFWP_SLUG, TDY_SLUG } from '../../data/programs';
 import workouts from '../../data/workouts';
 import type { PhaseWeekDayEntry, ScheduleEntry, ScheduledRoutine, WeekDayEntry, WorkoutEntry } from '../../data/types';
-import {
-  basePathOf,
-  isRoutineFound,
-  nextPropsFrom,
-  nextPropsOf,
-  pageTitleOf,
-  programSlugOf,
-  scheduledRoutineOf,
-  scheduleOf,
-  scheduleRoutinesOf,
-  type RoutineParams,
-} from './routineView';
-
-const tdy = `/workouts/${TDY_SLUG}`;
-const ascp = `/workouts/${ASCP_SLUG}`;
-const pfwp = `/workouts/${PFWP_SLUG}`;
+import { nextPropsFrom, programSlugOf, resolveRoutine, type RoutineParams, type RoutineView } from './routineView';
+import { TDY_PATH as tdy, ASCP_PATH as ascp, PFWP_PATH as pfwp } from '../../data/programs';
 
 /** The route parameters of the routine paths of one entry, as the day screens' rows build them. */
 function dayParams(programSlug: string, entry: ScheduleEntry): RoutineParams {
@@ -39,10 +23,15 @@ function dayParams(programSlug: string, entry: ScheduleEntry): RoutineParams {
   return { week: `week-${week}`, day: `day-${day}` };
 }
 
+/** The routine a path names, which the test expects to be found. */
+function view(params: RoutineParams): RoutineView {
+  const found = resolveRoutine(params);
+  if (!found) throw new Error(`no routine at ${JSON.stringify(params)}`);
+  return found;
+}
+
 describe('walking every day of every program by its button', () => {
-  const days = workouts.categories.flatMap((category) =>
-    (getProgramSchedule(category.slug) ?? []).map((entry) => ({ programSlug: category.slug, entry })),
-  );
+  const days = workouts.categories.flatMap((category) => (getProgramSchedule(category.slug) ?? []).map((entry) => ({ programSlug: category.slug, entry })));
 
   it('covers the whole schedule', () => {
     expect(days).toHaveLength(60 + 3 + 48);
@@ -53,22 +42,18 @@ describe('walking every day of every program by its button', () => {
     for (const { programSlug, entry } of days) {
       const base = dayParams(programSlug, entry);
       const kinds = getRoutines(programSlug, entry);
-      const sequence = scheduleRoutinesOf({ ...base, routine: kinds[0].slug });
-      const dayPath = basePathOf({ ...base, routine: kinds[0].slug });
+      const { scheduleRoutines: sequence, basePath: dayPath } = view({ ...base, routine: kinds[0].slug });
       const where = `${dayPath}`;
 
       let routine: string = kinds[0].slug;
       const visited: ScheduledRoutine[] = [];
       for (let step = 0; step <= kinds.length; step++) {
-        const params = { ...base, routine };
-        expect(isRoutineFound(params), `${where}/${routine}`).toBe(true);
-        const shown = scheduledRoutineOf(params)!;
+        const { scheduledRoutine: shown, nextProps: next } = view({ ...base, routine });
         expect(shown, `${where}/${routine}`).toBe(sequence[step]);
         expect(getRoutineTypeById(shown.routineId)?.slug).toBe(routine);
         visited.push(shown);
         shownRecords.add(shown);
 
-        const next = nextPropsOf(params)!;
         if (step === kinds.length - 1) {
           expect(next, `${where}/${routine}`).toEqual({ path: dayPath, label: 'Done' });
           break;
@@ -100,18 +85,20 @@ describe('the circuit workout-1 walk', () => {
     ['conditioning', 'Workout 1 / Conditioning', 'Next - Stretching', `${tdy}/workout-1/stretching`],
     ['stretching', 'Workout 1 / Stretching', 'Done', `${tdy}/workout-1`],
   ])('%s: title %s, button %s to %s', (routine, title, label, path) => {
-    const params = { workout, routine };
-    expect(programSlugOf(params)).toBe(TDY_SLUG);
-    expect(pageTitleOf(params)).toBe(title);
-    expect(basePathOf(params)).toBe(`${tdy}/workout-1`);
-    expect(nextPropsOf(params)).toEqual({ path, label });
+    expect(view({ workout, routine })).toMatchObject({
+      category: getCategory(TDY_SLUG),
+      pageTitle: title,
+      basePath: `${tdy}/workout-1`,
+      nextProps: { path, label },
+    });
   });
 
   it('shows the circuit records for warm-up, conditioning and stretching', () => {
-    expect(scheduledRoutineOf({ workout, routine: 'dynamic-warm-up' })).toBe(getDynamicWarmUp(TDY_SLUG));
-    expect(scheduledRoutineOf({ workout, routine: 'conditioning' })).toBe(getConditioning(TDY_SLUG));
-    expect(scheduledRoutineOf({ workout, routine: 'stretching' })).toBe(getStretching(TDY_SLUG));
-    expect(scheduledRoutineOf({ workout, routine: 'strength-training' })).toBe(getWorkoutEntry(workout)!.routines[0]);
+    const shown = (routine: string) => view({ workout, routine }).scheduledRoutine;
+    expect(shown('dynamic-warm-up')).toBe(getDynamicWarmUp(TDY_SLUG));
+    expect(shown('conditioning')).toBe(getConditioning(TDY_SLUG));
+    expect(shown('stretching')).toBe(getStretching(TDY_SLUG));
+    expect(shown('strength-training')).toBe(getWorkoutEntry(workout)!.routines[0]);
   });
 });
 
@@ -158,16 +145,15 @@ describe('program, entry, title and paths by the parameters present', () => {
       { path: `${ascp}/week-3/day-04/strength-training`, label: 'Next - Strength Training' },
     ],
   ])('%s', (_name, params, programSlug, title, basePath, next) => {
-    expect(programSlugOf(params)).toBe(programSlug);
-    expect(pageTitleOf(params)).toBe(title);
-    expect(basePathOf(params)).toBe(basePath);
-    expect(nextPropsOf(params)).toEqual(next);
-    expect(isRoutineFound(params)).toBe(true);
+    const found = view(params);
+    expect(found.category.slug).toBe(programSlug);
+    expect(found).toMatchObject({ pageTitle: title, basePath, nextProps: next });
   });
 
   it('finds the PFWP entry by its numbers read in base 10', () => {
-    const entry = scheduleOf({ phase: 'phase-02', week: 'week-3', day: 'day-1', routine: 'plyometrics' });
-    expect(entry).toMatchObject({ phase: 2, week: 3, day: 1 });
+    const found = view({ phase: 'phase-02', week: 'week-3', day: 'day-1', routine: 'plyometrics' });
+    expect(found.schedule).toMatchObject({ phase: 2, week: 3, day: 1 });
+    expect(found).toMatchObject({ phase: '02', week: '3', day: '1' });
   });
 
   it('takes a workout before a phase, a phase before the strength program, an empty value as absent', () => {
@@ -191,7 +177,7 @@ describe('paths that name nothing', () => {
     ['a workout slug in other case', { workout: 'Workout-1', routine: 'dynamic-warm-up' }],
     ['a routine slug in other case', { workout: 'workout-1', routine: 'Stretching' }],
   ])('%s', (_name, params) => {
-    expect(isRoutineFound(params)).toBe(false);
+    expect(resolveRoutine(params)).toBeUndefined();
   });
 });
 

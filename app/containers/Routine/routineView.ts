@@ -1,11 +1,8 @@
 // The values of the routine screen, worked out from the route parameters and
 // the packaged data alone: which program, day and routine the path names, the
 // day's routines in the order they are done, and where the screen's button
-// leads. Nothing is kept between calls.
+// leads.
 import {
-  ASCP_SLUG,
-  PFWP_SLUG,
-  TDY_SLUG,
   getCategory,
   getDaySchedule,
   getDaySequence,
@@ -13,18 +10,16 @@ import {
   getRoutineTypeById,
   getRoutineTypeBySlug,
   getScheduledRoutine,
-  getSegmentNumber,
   getWorkoutEntry,
 } from '../../data/lookups';
+import { ASCP_SLUG, PFWP_SLUG, TDY_SLUG } from '../../data/programs';
 import { textStepOf } from '../../data/steps';
-import type { Category, RoutineType, ScheduleEntry, ScheduledRoutine } from '../../data/types';
+import type { Category, RoutineType, ScheduleEntry, ScheduledRoutine, WorkoutStep } from '../../data/types';
+import { given, type NumberedParams, numberedPathOf, type NumberedPath } from '../numberedPath';
 
 /** The route parameters the three routine paths carry; each is absent where its path lacks it. */
-export interface RoutineParams {
+export interface RoutineParams extends NumberedParams {
   readonly workout?: string;
-  readonly phase?: string;
-  readonly week?: string;
-  readonly day?: string;
   readonly routine?: string;
 }
 
@@ -34,8 +29,6 @@ export interface NextProps {
   label: string;
 }
 
-const given = (value: string | undefined): value is string => value !== undefined && value !== '';
-
 /** The program a routine path belongs to: a workout means the circuit, else a phase the progressive program. */
 export function programSlugOf(params: RoutineParams): string {
   if (given(params.workout)) return TDY_SLUG;
@@ -43,76 +36,75 @@ export function programSlugOf(params: RoutineParams): string {
   return ASCP_SLUG;
 }
 
-/** The routine kind named by the path. */
-export const routineOf = (params: RoutineParams): RoutineType | undefined => getRoutineTypeBySlug(params.routine);
+/** Everything the routine screen shows, worked out once from the route parameters. */
+export interface RoutineView {
+  /** The routine kind named by the path. */
+  readonly routine: RoutineType;
+  /** Number texts as they stand in the path; null where the path has no such segment. */
+  readonly phase: string | null;
+  readonly week: string | null;
+  readonly day: string | null;
+  readonly category: Category;
+  /** The day or workout that the path names. */
+  readonly schedule: ScheduleEntry;
+  /** "Workout 1 / Strength Training", "Phase 2 / Week 3 / Day 1 / Plyometrics", "Week 1 / Day 2 / Conditioning". */
+  readonly pageTitle: string;
+  /** The stored routine shown. */
+  readonly scheduledRoutine: ScheduledRoutine;
+  /** The day's stored routines, in the order they are done. */
+  readonly scheduleRoutines: ScheduledRoutine[];
+  /** The path of the day (or circuit workout) screen whose rows lead to this routine. */
+  readonly basePath: string;
+  readonly nextProps: NextProps;
+}
 
-/** The number text of a numbered segment as it stands in the path; null when the segment is absent. */
-export const numberTextOf = (segment: string | undefined): string | null => getSegmentNumber(segment);
-
-export const categoryOf = (params: RoutineParams): Category | undefined => getCategory(programSlugOf(params));
-
-/** The day or workout that the path names. */
-export function scheduleOf(params: RoutineParams): ScheduleEntry | undefined {
-  const category = categoryOf(params);
-  if (!category) return undefined;
-  const week = numberTextOf(params.week);
-  const day = numberTextOf(params.day);
-  switch (category.slug) {
+/** The day or workout that the path names, in the program of `programSlug`. */
+function entryOf(programSlug: string, params: RoutineParams, place: NumberedPath): ScheduleEntry | undefined {
+  switch (programSlug) {
     case TDY_SLUG:
       return getWorkoutEntry(params.workout);
     case PFWP_SLUG:
-      return getDaySchedule(numberTextOf(params.phase), week, day);
+      return getDaySchedule(place.phase, place.week, place.day);
     default:
-      return getDaySchedule(week, day);
+      return getDaySchedule(place.week, place.day);
   }
 }
 
-/** "Workout 1 / Strength Training", "Phase 2 / Week 3 / Day 1 / Plyometrics", "Week 1 / Day 2 / Conditioning". */
-export function pageTitleOf(params: RoutineParams): string {
-  const routineName = routineOf(params)?.name ?? '';
-  const week = numberTextOf(params.week);
-  const day = numberTextOf(params.day);
-  switch (programSlugOf(params)) {
-    case TDY_SLUG: {
-      const entry = scheduleOf(params);
-      return `${entry && 'name' in entry ? entry.name : ''} / ${routineName}`;
-    }
-    case PFWP_SLUG:
-      return `Phase ${numberTextOf(params.phase)} / Week ${week} / Day ${day} / ${routineName}`;
-    default:
-      return `Week ${week} / Day ${day} / ${routineName}`;
-  }
-}
+const exerciseFound = (step: WorkoutStep) => textStepOf(step) !== undefined || getExercise(step.slug) !== undefined;
 
-/** The stored routine that the screen shows. */
-export function scheduledRoutineOf(params: RoutineParams): ScheduledRoutine | undefined {
-  const category = categoryOf(params);
-  const entry = scheduleOf(params);
-  if (!category || !entry) return undefined;
-  return getScheduledRoutine(category.slug, entry, params.routine);
-}
-
-/** The day's stored routines in the order they are done; empty when the path names no day. */
-export function scheduleRoutinesOf(params: RoutineParams): ScheduledRoutine[] {
-  const category = categoryOf(params);
-  const entry = scheduleOf(params);
-  if (!category || !entry) return [];
-  return getDaySequence(category.slug, entry);
-}
-
-/** The path of the day (or circuit workout) screen whose rows lead to this routine. */
-export function basePathOf(params: RoutineParams): string {
-  const slug = categoryOf(params)?.slug ?? programSlugOf(params);
-  const week = numberTextOf(params.week);
-  const day = numberTextOf(params.day);
-  switch (programSlugOf(params)) {
-    case TDY_SLUG:
-      return `/workouts/${slug}/${params.workout}`;
-    case PFWP_SLUG:
-      return `/workouts/${slug}/phase-${numberTextOf(params.phase)}/week-${week}/day-${day}`;
-    default:
-      return `/workouts/${slug}/week-${week}/day-${day}`;
-  }
+/**
+ * The routine that the path names, with all the screen shows of it; nothing
+ * unless it can be drawn whole: the kind, the program, the day, the routine
+ * on that day, a button that leads on through the day, and an exercise
+ * record for every exercise step.
+ */
+export function resolveRoutine(params: RoutineParams): RoutineView | undefined {
+  const routine = getRoutineTypeBySlug(params.routine);
+  const category = getCategory(programSlugOf(params));
+  if (!routine || !category) return undefined;
+  const place = numberedPathOf(params);
+  const schedule = entryOf(category.slug, params, place);
+  if (!schedule) return undefined;
+  const scheduledRoutine = getScheduledRoutine(category.slug, schedule, params.routine);
+  if (!scheduledRoutine?.steps.every((set) => set.every(exerciseFound))) return undefined;
+  const scheduleRoutines = getDaySequence(category.slug, schedule);
+  const basePath =
+    category.slug === TDY_SLUG ? `/workouts/${category.slug}/${params.workout}` : place.pathIn(category.slug);
+  const nextProps = nextPropsFrom(scheduleRoutines, scheduledRoutine, basePath);
+  if (!nextProps) return undefined;
+  return {
+    routine,
+    phase: place.phase,
+    week: place.week,
+    day: place.day,
+    category,
+    schedule,
+    pageTitle: `${schedule.name ?? place.title} / ${routine.name}`,
+    scheduledRoutine,
+    scheduleRoutines,
+    basePath,
+    nextProps,
+  };
 }
 
 /**
@@ -132,20 +124,4 @@ export function nextPropsFrom(
   const next = getRoutineTypeById(sequence[index + 1].routineId);
   if (!next) return undefined;
   return { path: `${basePath}/${next.slug}`, label: `Next - ${next.name}` };
-}
-
-export function nextPropsOf(params: RoutineParams): NextProps | undefined {
-  return nextPropsFrom(scheduleRoutinesOf(params), scheduledRoutineOf(params), basePathOf(params));
-}
-
-/**
- * Whether the path names a routine that can be drawn whole: the kind, the
- * program, the day, the routine on that day, a button that leads on through
- * the day, and an exercise record for every exercise step.
- */
-export function isRoutineFound(params: RoutineParams): boolean {
-  if (!routineOf(params)) return false;
-  const shown = scheduledRoutineOf(params);
-  if (!shown || !nextPropsOf(params)) return false;
-  return shown.steps.every((set) => set.every((step) => textStepOf(step) !== undefined || getExercise(step.slug) !== undefined));
 }

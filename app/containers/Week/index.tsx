@@ -1,49 +1,15 @@
-import { ASCP_SLUG, getCategory, getSegmentNumber, scheduleGrid } from '../../data/lookups';
-import { holdsNumber, NumberedListScreen } from '../listScreen';
-import ExportButton from '../../components/ExportButton';
-import { isBridgePresent, sharePdf } from '../../utils/bridge';
+import { ASCP_SLUG } from '../../data/programs';
+import { NumberedListScreen } from '../listScreen';
 import { buildWeekPdf } from './pdf-template';
 
 /** The days of one week of the strength program. */
 export class Week extends NumberedListScreen {
+  protected readonly program = ASCP_SLUG;
   protected readonly itemSegment = 'day';
-  protected readonly itemLabel = 'Day';
 
-  get category() {
-    return getCategory(ASCP_SLUG);
-  }
-
-  /** The week's number text, as it stands in the path. */
-  get week() {
-    return getSegmentNumber(this.props.params.week);
-  }
-
-  get pageTitle() {
-    return `Week ${this.week}`;
-  }
-
-  protected get screenTitle() {
-    return this.pageTitle;
-  }
-
-  protected get itemCount() {
-    return scheduleGrid[ASCP_SLUG].days;
-  }
-
-  protected get listPath() {
-    const { category, week } = this;
-    return category && holdsNumber(week) ? `/workouts/${category.slug}/week-${week}` : null;
-  }
-
-  /** Hands this week's document, built from the current path, to the phone's PDF generator. */
-  exportToPdf = () => {
-    if (!isBridgePresent()) return;
-    sharePdf(buildWeekPdf(this.week));
-  };
-
-  /** Inside the phone shell, the export button stands under the list. */
-  protected renderBelowList() {
-    return isBridgePresent() ? <ExportButton label={`Export ${this.pageTitle}`} onClick={this.exportToPdf} /> : null;
+  /** This week's document, built from the current path. */
+  protected buildPdf() {
+    return buildWeekPdf(this.week);
   }
 }
 

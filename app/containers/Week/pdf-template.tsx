@@ -1,5 +1,6 @@
 // The printable document of one week of the strength program: its five days.
-import { ASCP_SLUG, getCategory, getDaySchedule, scheduleGrid } from '../../data/lookups';
+import { getCategory, getDaySchedule } from '../../data/lookups';
+import { ASCP_SLUG, scheduleGrid } from '../../data/programs';
 import { renderPdfDocument, weekDayRoutines, type PdfDay } from '../../utils/pdf';
 
 /**

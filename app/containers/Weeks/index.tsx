@@ -1,23 +1,10 @@
-import { ASCP_SLUG, getCategory, scheduleGrid } from '../../data/lookups';
+import { ASCP_SLUG } from '../../data/programs';
 import { NumberedListScreen } from '../listScreen';
 
 /** The weeks of the strength program. */
 export class Weeks extends NumberedListScreen {
+  protected readonly program = ASCP_SLUG;
   protected readonly itemSegment = 'week';
-  protected readonly itemLabel = 'Week';
-
-  get category() {
-    return getCategory(ASCP_SLUG);
-  }
-
-  protected get itemCount() {
-    return scheduleGrid[ASCP_SLUG].weeks;
-  }
-
-  protected get listPath() {
-    const { category } = this;
-    return category ? `/workouts/${category.slug}` : null;
-  }
 }
 
 export default Weeks;

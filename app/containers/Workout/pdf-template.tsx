@@ -1,5 +1,6 @@
 // The printable document of one workout of the body-weight circuit.
-import { TDY_SLUG, getCategory, getDaySequence, getRoutineTypeById } from '../../data/lookups';
+import { getCategory, getDaySequence, getRoutineTypeById } from '../../data/lookups';
+import { TDY_SLUG } from '../../data/programs';
 import type { WorkoutEntry } from '../../data/types';
 import { renderPdfDocument } from '../../utils/pdf';
 

@@ -7,7 +7,7 @@ import { lastRouteCategory, type RouteProps } from '../../utils/withRouter';
 import ScreenPage from '../../components/ScreenPage';
 import NotFoundPage from '../NotFoundPage';
 
-const isWorkoutEntry = (entry: ScheduleEntry): entry is WorkoutEntry => 'slug' in entry;
+const isWorkoutEntry = (entry: ScheduleEntry): entry is WorkoutEntry => entry.slug !== undefined;
 
 /** The workouts of the circuit, in stored order. */
 export class Workouts extends Component<RouteProps> {

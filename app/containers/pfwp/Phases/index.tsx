@@ -1,21 +1,17 @@
-import { getCategory, PFWP_SLUG, scheduleGrid } from '../../../data/lookups';
+import { getCategory } from '../../../data/lookups';
+import { PFWP_SLUG } from '../../../data/programs';
 import { NumberedListScreen } from '../../listScreen';
 
 /** The phases of the progressive program. */
 export class Phases extends NumberedListScreen {
+  protected readonly program = PFWP_SLUG;
   protected readonly itemSegment = 'phase';
-  protected readonly itemLabel = 'Phase';
 
   /** The program, fixed when the screen is created. */
-  readonly category = getCategory(PFWP_SLUG);
+  private readonly fixedCategory = getCategory(this.program);
 
-  protected get itemCount() {
-    return scheduleGrid[PFWP_SLUG].phases;
-  }
-
-  protected get listPath() {
-    const { category } = this;
-    return category ? `/workouts/${category.slug}` : null;
+  get category() {
+    return this.fixedCategory;
   }
 }
 

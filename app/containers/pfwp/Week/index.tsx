@@ -1,56 +1,15 @@
-import { getCategory, getSegmentNumber, PFWP_SLUG, scheduleGrid } from '../../../data/lookups';
-import { holdsNumber, NumberedListScreen } from '../../listScreen';
-import ExportButton from '../../../components/ExportButton';
-import { isBridgePresent, sharePdf } from '../../../utils/bridge';
+import { PFWP_SLUG } from '../../../data/programs';
+import { NumberedListScreen } from '../../listScreen';
 import { buildPhaseWeekPdf } from './pdf-template';
 
 /** The days of one week of one phase of the progressive program. */
 export class Week extends NumberedListScreen {
+  protected readonly program = PFWP_SLUG;
   protected readonly itemSegment = 'day';
-  protected readonly itemLabel = 'Day';
 
-  get category() {
-    return getCategory(PFWP_SLUG);
-  }
-
-  /** The phase's number text, as it stands in the path. */
-  get phase() {
-    return getSegmentNumber(this.props.params.phase);
-  }
-
-  /** The week's number text (counted within the phase), as it stands in the path. */
-  get week() {
-    return getSegmentNumber(this.props.params.week);
-  }
-
-  get pageTitle() {
-    return `Phase ${this.phase} / Week ${this.week}`;
-  }
-
-  protected get screenTitle() {
-    return this.pageTitle;
-  }
-
-  protected get itemCount() {
-    return scheduleGrid[PFWP_SLUG].days;
-  }
-
-  protected get listPath() {
-    const { category, phase, week } = this;
-    return category && holdsNumber(phase) && holdsNumber(week)
-      ? `/workouts/${category.slug}/phase-${phase}/week-${week}`
-      : null;
-  }
-
-  /** Hands this phase week's document, built from the current path, to the phone's PDF generator. */
-  exportToPdf = () => {
-    if (!isBridgePresent()) return;
-    sharePdf(buildPhaseWeekPdf(this.phase, this.week));
-  };
-
-  /** Inside the phone shell, the export button stands under the list. */
-  protected renderBelowList() {
-    return isBridgePresent() ? <ExportButton label={`Export ${this.pageTitle}`} onClick={this.exportToPdf} /> : null;
+  /** This phase week's document, built from the current path. */
+  protected buildPdf() {
+    return buildPhaseWeekPdf(this.phase, this.week);
   }
 }
 

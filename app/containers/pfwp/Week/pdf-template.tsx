@@ -1,5 +1,6 @@
 // The printable document of one week of one phase of the progressive program: its three days.
-import { PFWP_SLUG, getCategory, getDaySchedule, scheduleGrid } from '../../../data/lookups';
+import { getCategory, getDaySchedule } from '../../../data/lookups';
+import { PFWP_SLUG, scheduleGrid } from '../../../data/programs';
 import { renderPdfDocument, weekDayRoutines, type PdfDay } from '../../../utils/pdf';
 
 /**

@@ -1,4 +1,0 @@
-export const defaultLocale = 'en';
-
-/** Locales that the app has message tables for. */
-export const supportedLocales: readonly string[] = [defaultLocale];

@@ -1,1 +1,0 @@
-export const CHANGE_LOCALE = 'app/LanguageToggle/CHANGE_LOCALE';
