@@ -3,6 +3,7 @@ import { dirname, relative, resolve, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { offlineCache } from './tools/offline-cache.mjs';
+import { reactOnPreact } from './tools/renderer.mjs';
 
 const appDir = resolve(import.meta.dirname, 'app');
 // WWW_DIR lets parallel builds (one per developer task) use their own web root.
@@ -79,6 +80,7 @@ export default defineConfig({
   root: appDir,
   base: './',
   publicDir: resolve(appDir, 'public'),
+  resolve: { alias: reactOnPreact },
   plugins: [react(), packagedMedia(), mainScriptLast(), noEntryImportInSharedChunks(), offlineCache({ source: resolve(appDir, 'sw.ts') })],
   build: {
     outDir,
