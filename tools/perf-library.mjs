@@ -93,11 +93,19 @@ async function tapRun(browser, site) {
   }
 }
 
-/** The exercise page opened at its address in a fresh page: its layout shifts until a second after its first still. */
+/**
+ * The exercise page opened at its address in a fresh page: its layout shifts
+ * until a second after its first still. The stills are held back by 300 ms,
+ * as on a slow phone, so that the page is drawn before they arrive.
+ */
 async function exerciseShiftRun(browser, site) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
+    await page.route('**/images/*.jpg', async (route) => {
+      await new Promise((done) => setTimeout(done, 300));
+      await route.continue();
+    });
     await page.addInitScript(installProbes);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

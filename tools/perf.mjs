@@ -2,7 +2,7 @@
 // Performance figures of a built web root (www/, or WWW_DIR); builds nothing.
 //
 //   npm run build && npm run perf
-//   WWW_DIR=/tmp/www-x node tools/perf.mjs [--runs N] [--no-lighthouse]
+//   WWW_DIR=/tmp/www-x node tools/perf.mjs [--runs N] [--no-lighthouse] [--only REGEXP]
 //   PERF_BEFORE=/tmp/www-old npm run perf     (an earlier build, side by side)
 //
 // Serves, each on its own port with tools/serve.mjs: the web root, the static
@@ -235,7 +235,8 @@ async function main() {
   console.log(`Performance of ${roots.app} beside the static page ${roots.floor}${roots.before ? ` and the earlier build ${roots.before}` : ''}; ${runs} runs`);
   let over = 0;
   try {
-    for (const measurement of measurements) {
+    const only = option('--only') > 0 ? new RegExp(process.argv[option('--only') + 1], 'i') : null;
+    for (const measurement of measurements.filter((m) => !only || only.test(m.name))) {
       if (measurement.skip?.(context)) {
         console.log(`skip ${measurement.name}: ${measurement.skip(context)}`);
         continue;
