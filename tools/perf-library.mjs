@@ -33,7 +33,7 @@ function installProbes() {
     }, 0);
   addEventListener('click', (event) => (marks.tap = event.timeStamp), true);
   const seen = (watch) => {
-    if (watch.rows !== undefined) return document.querySelectorAll('main a').length === watch.rows && location.hash === watch.hash;
+    if (watch.rows !== undefined) return document.querySelectorAll(`main a[href^="${watch.hash}/"]`).length === watch.rows;
     const still = document.querySelector(`main img[alt="${watch.still}-0"]`);
     if (!still?.complete || still.naturalWidth === 0) return false;
     const box = still.getBoundingClientRect();
