@@ -5,6 +5,7 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const root = resolve(import.meta.dirname, '..', process.env.WWW_DIR ?? 'www');
 const portArg = process.argv.indexOf('--port');
@@ -24,6 +25,8 @@ const types = {
   '.mp4': 'video/mp4',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
 function fileFor(urlPath) {
   let decoded;
@@ -70,6 +73,14 @@ const server = createServer((req, res) => {
     res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${file.size}`, 'Content-Length': end - start + 1 });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file.path, { start, end }).pipe(res);
+    return;
+  }
+  // Text files go out compressed to a client that takes gzip, as any web host sends them.
+  if (compressible.has(extname(file.path)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    const { 'Accept-Ranges': _ranges, ...plain } = headers;
+    res.writeHead(200, { ...plain, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file.path).pipe(createGzip()).pipe(res);
     return;
   }
   res.writeHead(200, { ...headers, 'Content-Length': file.size });
