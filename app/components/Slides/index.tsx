@@ -67,6 +67,8 @@ function Slides({ exercise }: { exercise: StillsSource }) {
       alt={`${record.slug}-${index}`}
       style={imageStyle}
       draggable={false}
+      // The first still is the page's largest picture: the browser fetches it ahead of the others.
+      fetchPriority={index === 0 ? 'high' : undefined}
       onLoad={index === 0 ? start : undefined}
       onError={index === 0 ? start : undefined}
     />
