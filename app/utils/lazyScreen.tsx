@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { useLocation } from 'react-router';
 import { withRouter, type RouteProps } from './withRouter';
 
@@ -32,11 +32,13 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
     const { key } = useLocation();
     const [, setArrived] = useState(false);
     const drawn = Loaded !== null;
-    // The code is asked for once the new location is committed. The layout's
-    // own changes (the tab, the back button) are drawn by then, so the code
-    // arrives to an idle page that draws the screen at once; fetching it
-    // during the layout's render would only make it wait for that render.
-    useEffect(() => {
+    // The code is asked for as soon as the new location is committed, before
+    // that frame is painted (a passive effect would wait for the paint): the
+    // layout's own changes (the tab, the back button) are drawn while the
+    // code is on its way, and it arrives to an idle page that draws the
+    // screen at once; fetching it during the layout's render would only make
+    // it wait for that render.
+    useLayoutEffect(() => {
       if (Loaded) {
         // The code came in between this draw and now: draw again with it.
         if (!drawn) setArrived(true);
