@@ -63,8 +63,32 @@ export function mountApp(messages: Record<string, MessageTable>): void {
   );
 }
 
+/**
+ * The page's first call into Intl starts the browser's locale data, which
+ * takes a while on a slow phone. The start makes none; it is made here once
+ * the first screen has been drawn and the page is idle, so that neither that
+ * screen nor the first one that needs Intl (the exercise library's name
+ * order) waits for it.
+ */
+function warmIntlWhenIdle(): void {
+  const warm = () => {
+    if (typeof Intl.Collator === 'function') new Intl.Collator().compare('a', 'b');
+  };
+  const whenIdle = () =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(warm, { timeout: 5000 })
+      : setTimeout(warm, 500);
+  // Checked once per frame, after the frame: a screen in the content card has been drawn.
+  const afterFirstScreen = () =>
+    requestAnimationFrame(() =>
+      setTimeout(() => (document.querySelector('#app main')?.firstElementChild ? whenIdle() : afterFirstScreen()), 0),
+    );
+  afterFirstScreen();
+}
+
 if (window.Intl) {
   mountApp(messagesByLocale);
+  warmIntlWhenIdle();
 } else {
   // The web view lacks Intl: load the replacement, then its English data, then draw.
   import('intl').then(() => import('intl/locale-data/jsonp/en.js')).then(() => mountApp(messagesByLocale));

@@ -44,7 +44,7 @@ const screens = {
  * not-found page inside the layout, so the member always has a way on.
  */
 export function RouteErrorPage() {
-  return createElement(App, null, createElement(screens.NotFoundPage));
+  return createElement(App, null, createElement(screens.NotFoundPage, null));
 }
 
 /** The route table, in order; the catch-all comes last. Validates the store first. */

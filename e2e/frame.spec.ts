@@ -454,3 +454,15 @@ test.describe('screen loading', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(NOT_FOUND);
   });
 });
+
+test('the local server sends text files compressed to a client that takes gzip, and media as they are', async ({ request }) => {
+  const page = await request.get('./', { headers: { 'Accept-Encoding': 'gzip' } });
+  expect(page.headers()['content-encoding']).toBe('gzip');
+  expect(await page.text()).toContain('<div id="app"></div>');
+  const plain = await request.get('./', { headers: { 'Accept-Encoding': 'identity' } });
+  expect(plain.headers()['content-encoding']).toBeUndefined();
+  expect(await plain.text()).toBe(await page.text());
+  const still = await request.get('./images/squats-0.jpg', { headers: { 'Accept-Encoding': 'gzip' } });
+  expect(still.headers()['content-encoding']).toBeUndefined();
+  expect(Number(still.headers()['content-length'])).toBe((await still.body()).length);
+});

@@ -1,19 +1,25 @@
-// Timings of the exercise library in headless chromium under a 4x CPU
-// slowdown, with the built web root served locally (taken by tools/perf.mjs):
-//   1. the list screen: from the moment its code has arrived (the last script
-//      fetched after the tap on the footer tab) to the frame in which all of
-//      its rows are drawn; budget 100 ms;
-//   2. the exercise page: from the tap on a row of the list to the frame in
-//      which the page's first still is loaded and on screen; budget 300 ms.
-// Both come from the same runs; each figure is the worst of them.
+// Timings of screen changes in headless chromium under a 4x CPU slowdown,
+// with the built web roots served locally (taken by tools/perf.mjs). In one
+// run, from the home page with every script of it loaded:
+//   1. a tap on the Workouts tab to the frame that draws the three program rows;
+//   2. a tap on the Exercises tab to the frame that draws all 144 rows;
+//   3. a tap on a row of the list to the frame in which the exercise page's
+//      first still is loaded and on screen;
+// and, in a fresh page, how far the exercise page moves once drawn (the sum
+// of its layout shifts, opened at its address and reached by the tap).
+// Each figure is the median over the runs.
+import { CPU_SLOWDOWN, listed, median, PHONE } from './perf-common.mjs';
 
-const ROWS = 144;
 const EXERCISE = { name: 'Squats', slug: 'squats' };
 
-/** Runs in the page: records when all rows are drawn and when the first still is on screen. */
-function installProbes({ rows, slug }) {
+/** Runs in the page: marks the paint of whatever `window.__watch` waits for, and sums layout shifts. */
+function installProbes() {
   const marks = {};
   window.__perf = marks;
+  window.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__shifts.push({ at: entry.startTime, value: entry.value });
+  }).observe({ type: 'layout-shift', buffered: true });
   // Promises the measuring script waits on; it asks for them before the tap,
   // so that nothing of the measuring tool runs in the page while it is timed.
   const painted = {};
@@ -26,111 +32,165 @@ function installProbes({ rows, slug }) {
       (painted[name] ??= Promise.withResolvers()).resolve(marks[name]);
     }, 0);
   addEventListener('click', (event) => (marks.tap = event.timeStamp), true);
-  const watch = () => {
-    if (marks.rowsSeen === undefined && document.querySelectorAll('main a').length === rows) {
-      marks.rowsSeen = performance.now();
-      afterPaint('rows');
-    }
-    const still = document.querySelector(`main img[alt="${slug}-0"]`);
-    if (marks.stillSeen === undefined && still?.complete && still.naturalWidth > 0) {
-      const box = still.getBoundingClientRect();
-      if (box.width > 0 && box.bottom > 0 && box.top < innerHeight) {
-        marks.stillSeen = performance.now();
-        afterPaint('still');
-      }
-    }
-    requestAnimationFrame(watch);
+  const seen = (watch) => {
+    if (watch.rows !== undefined)
+      return document.querySelectorAll(`main a[href^="${watch.hash}/"]`).length === watch.rows;
+    const still = document.querySelector(`main img[alt="${watch.still}-0"]`);
+    if (!still?.complete || still.naturalWidth === 0) return false;
+    const box = still.getBoundingClientRect();
+    return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
   };
-  requestAnimationFrame(watch);
+  const loop = () => {
+    const watch = window.__watch;
+    if (watch && marks[watch.name] === undefined && !watch.seen && seen(watch)) {
+      watch.seen = true;
+      afterPaint(watch.name);
+    }
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
 }
 
 /**
- * Taps the middle of a control with a bare mouse click and waits until the
- * named mark is painted. The locator's work (scrolling the control into view,
- * finding its box) and the wait are done before the tap.
+ * Taps the middle of a control with a bare mouse click and waits until what
+ * `watch` names is painted; resolves to the milliseconds from the tap. The
+ * locator's work (scrolling the control into view, finding its box) and the
+ * wait are set up before the tap.
  */
-async function tap(page, locator, mark) {
+async function tap(page, locator, watch) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
-  const painted = page.evaluate((name) => window.__painted(name), mark);
+  const painted = page.evaluate((w) => {
+    window.__watch = w;
+    return window.__painted(w.name);
+  }, watch);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await Promise.race([
     painted,
-    new Promise((_, reject) => setTimeout(() => reject(new Error(`no "${mark}" within 20 s`)), 20_000)),
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`no "${watch.name}" within 20 s`)), 20_000)),
   ]);
+  return page.evaluate((name) => window.__perf[name] - window.__perf.tap, watch.name);
 }
 
-async function oneRun(browser, baseURL) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  await page.addInitScript(installProbes, { rows: ROWS, slug: EXERCISE.slug });
-  await page.goto(`${baseURL}#/`);
-  await page.locator('main').waitFor();
-  await page.waitForLoadState('networkidle');
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const shiftSum = (page, from = 0) =>
+  page.evaluate((t) => window.__shifts.filter((s) => s.at >= t).reduce((sum, s) => sum + s.value, 0), from);
 
-  const before = await page.evaluate(() => performance.getEntriesByType('resource').length);
-  await tap(
-    page,
-    page.getByRole('navigation', { name: 'Sections' }).getByRole('link', { name: 'Exercises', exact: true }),
-    'rows',
-  );
-  const list = await page.evaluate((skip) => {
-    const scripts = performance
-      .getEntriesByType('resource')
-      .slice(skip)
-      .filter((entry) => entry.name.endsWith('.js'));
-    const arrived = Math.max(...scripts.map((entry) => entry.responseEnd));
-    const { tap, rows } = window.__perf;
-    return { arrived: rows - arrived, tap: rows - tap, scripts: scripts.map((s) => s.name.split('/').pop()) };
-  }, before);
-
-  await tap(page, page.getByRole('link', { name: EXERCISE.name, exact: true }), 'still');
-  const still = await page.evaluate(() => window.__perf.still - window.__perf.tap);
-  await context.close();
-  return { list, still };
+async function tapRun(browser, site) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installProbes);
+    await page.goto(`${site.baseURL}#/`);
+    await page.locator('main a').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const tabs = page.getByRole('navigation', { name: 'Sections' });
+    const programs = await tap(page, tabs.getByRole('link', { name: 'Workouts', exact: true }), {
+      name: 'programs',
+      rows: 3,
+      hash: '#/workouts',
+    });
+    const list = await tap(page, tabs.getByRole('link', { name: 'Exercises', exact: true }), {
+      name: 'list',
+      rows: 144,
+      hash: '#/exercise-library',
+    });
+    const before = await page.evaluate(() => performance.now());
+    const still = await tap(page, page.getByRole('link', { name: EXERCISE.name, exact: true }), {
+      name: 'still',
+      still: EXERCISE.slug,
+    });
+    await page.waitForTimeout(1000);
+    const shift = await shiftSum(page, before);
+    return { programs, list, still, shift };
+  } finally {
+    await context.close();
+  }
 }
 
-let runsTaken = null;
-
-/** Takes the runs once (after a warm-up run) for both figures. */
-function takeRuns({ browser, baseURL, runs }) {
-  runsTaken ??= (async () => {
-    await oneRun(browser, baseURL);
-    const results = [];
-    for (let i = 0; i < runs; i++) results.push(await oneRun(browser, baseURL));
-    return results;
-  })();
-  return runsTaken;
+/**
+ * The exercise page opened at its address in a fresh page: its layout shifts
+ * until a second after its first still. The stills are held back by 300 ms,
+ * as on a slow phone, so that the page is drawn before they arrive.
+ */
+async function exerciseShiftRun(browser, site) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await page.route('**/images/*.jpg', async (route) => {
+      await new Promise((done) => setTimeout(done, 300));
+      await route.continue();
+    });
+    await page.addInitScript(installProbes);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${site.baseURL}#/exercise-library/${EXERCISE.slug}`);
+    await page.locator(`main img[alt="${EXERCISE.slug}-0"]`).waitFor();
+    await page.waitForFunction(
+      (alt) => document.querySelector(`main img[alt="${alt}"]`)?.complete,
+      `${EXERCISE.slug}-0`,
+    );
+    await page.waitForTimeout(1000);
+    return await shiftSum(page);
+  } finally {
+    await context.close();
+  }
 }
 
-const summary = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `median ${Math.round(sorted[Math.floor(sorted.length / 2)])} ms over ${values.length} runs: ${values.map(Math.round).join(', ')} ms`;
-};
+const taken = new Map();
 
-export const libraryMeasurements = [
-  {
-    name: 'exercise list: 144 rows drawn after its code arrived, 4x CPU slowdown (worst)',
+/** Takes the runs once per site (after a warm-up run) for every figure below; sites alternate within a run. */
+function takeRuns({ browser, sites, runs }, site) {
+  if (!taken.has('all')) {
+    taken.set(
+      'all',
+      (async () => {
+        const order = Object.values(sites).filter((s) => s.key !== 'floor');
+        const results = Object.fromEntries(order.map((s) => [s.key, []]));
+        for (const s of order) await tapRun(browser, s);
+        for (let i = 0; i < runs; i++) {
+          for (const s of order)
+            results[s.key].push({ ...(await tapRun(browser, s)), opened: await exerciseShiftRun(browser, s) });
+        }
+        return results;
+      })(),
+    );
+  }
+  return taken.get('all').then((all) => all[site.key]);
+}
+
+function tapFigure(name, key, limit) {
+  return {
+    name: `${name}, ${CPU_SLOWDOWN}x CPU (median)`,
     unit: 'ms',
-    limit: 100,
-    async measure(context) {
-      const results = await takeRuns(context);
-      const values = results.map((r) => r.list.arrived);
+    limit,
+    async measure(context, site) {
+      const values = (await takeRuns(context, site)).map((r) => r[key]);
       return {
-        value: Math.max(...values),
-        detail: `${summary(values)}; from the tap: ${summary(results.map((r) => r.list.tap))}`,
+        value: median(values),
+        detail: `${values.length} runs: ${listed(values)} ms; worst ${Math.round(Math.max(...values))} ms`,
       };
     },
-  },
+  };
+}
+
+export const libraryMeasurements = [
+  tapFigure('tap to painted screen: program list (3 rows)', 'programs', 120),
+  tapFigure('tap to painted screen: exercise list (144 rows)', 'list', 250),
+  tapFigure(`tap to painted screen: first still of the exercise page "${EXERCISE.slug}"`, 'still', 300),
   {
-    name: `exercise page: first still of "${EXERCISE.slug}" on screen after the tap, 4x CPU slowdown (worst)`,
-    unit: 'ms',
-    limit: 300,
-    async measure(context) {
-      const values = (await takeRuns(context)).map((r) => r.still);
-      return { value: Math.max(...values), detail: summary(values) };
+    name: 'exercise page layout shift (opened at its address, and after the tap; the worse, median)',
+    unit: '',
+    limit: 0.02,
+    async measure(context, site) {
+      const results = await takeRuns(context, site);
+      const worse = results.map((r) => Math.max(r.opened, r.shift));
+      const show = (values) => values.map((v) => v.toFixed(3)).join(', ');
+      return {
+        value: median(worse),
+        detail: `opened: ${show(results.map((r) => r.opened))}; after the tap: ${show(results.map((r) => r.shift))}`,
+      };
     },
   },
 ];

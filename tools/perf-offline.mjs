@@ -6,6 +6,7 @@
 //   2. the files the server was asked for more than once during the visit,
 //      until everything listed is stored (the page's own loads included);
 //      budget none.
+import { median, PHONE } from './perf-common.mjs';
 import { createStaticServer } from './serve.mjs';
 
 /** Starts a server over `root` that counts the requests for each path. */
@@ -23,7 +24,7 @@ async function countingServer(root) {
 /** One first visit: the install time, the requests made and the paths asked for twice. */
 async function oneVisit(browser, root) {
   const { server, counts, baseURL } = await countingServer(root);
-  const context = await browser.newContext({ serviceWorkers: 'allow', viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
   try {
     const page = await context.newPage();
     await page.goto(baseURL);
@@ -50,15 +51,21 @@ async function oneVisit(browser, root) {
   }
 }
 
-let visits = null;
+// The visits of each site, taken once for both figures.
+const visits = new Map();
 
-function takeVisits({ browser, root, runs }) {
-  visits ??= (async () => {
-    const results = [];
-    for (let i = 0; i < runs; i++) results.push(await oneVisit(browser, root));
-    return results;
-  })();
-  return visits;
+function takeVisits({ browser, runs }, site) {
+  if (!visits.has(site.key)) {
+    visits.set(
+      site.key,
+      (async () => {
+        const results = [];
+        for (let i = 0; i < runs; i++) results.push(await oneVisit(browser, site.root));
+        return results;
+      })(),
+    );
+  }
+  return visits.get(site.key);
 }
 
 export const offlineMeasurements = [
@@ -66,11 +73,10 @@ export const offlineMeasurements = [
     name: 'offline cache: main set stored on a first visit (median)',
     unit: 'ms',
     limit: 5000,
-    async measure(context) {
-      const results = await takeVisits(context);
-      const times = results.map((r) => r.installed).sort((a, b) => a - b);
+    async measure(context, site) {
+      const results = await takeVisits(context, site);
       return {
-        value: times[Math.floor(times.length / 2)],
+        value: median(results.map((r) => r.installed)),
         detail: `${results.length} first visits: ${results.map((r) => Math.round(r.installed)).join(', ')} ms; ${results[0].requests} requests to the server per visit`,
       };
     },
@@ -79,8 +85,8 @@ export const offlineMeasurements = [
     name: 'offline cache: files fetched more than once on a first visit',
     unit: 'files',
     limit: 0,
-    async measure(context) {
-      const results = await takeVisits(context);
+    async measure(context, site) {
+      const results = await takeVisits(context, site);
       const twice = [...new Set(results.flatMap((r) => r.twice))];
       return { value: twice.length, detail: twice.join(', ') };
     },

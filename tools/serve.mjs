@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
+import { createGzip } from 'node:zlib';
 import { byteRange, contentRange } from './byte-range.mjs';
 
 const types = {
@@ -47,6 +48,8 @@ const SECURITY_HEADERS = {
   'Content-Security-Policy': CONTENT_SECURITY_POLICY,
   'X-Content-Type-Options': 'nosniff',
 };
+
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
 /** The path under `root` that a request names, or null outside it or undecodable. */
 function pathFor(root, urlPath) {
@@ -123,6 +126,18 @@ export async function serveFile(req, res, root) {
   if (range === 'unsatisfiable') {
     await file.handle.close();
     writeHead(res, 416, { ...SECURITY_HEADERS, 'Content-Range': contentRange(range, file.size) }).end();
+    return;
+  }
+  // Text files go out whole and compressed to a client that takes gzip, as any web host sends them.
+  if (!range && compressible.has(extname(file.path)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    const { 'Accept-Ranges': _ranges, ...plain } = headers;
+    writeHead(res, 200, { ...plain, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    if (req.method === 'HEAD') {
+      await file.handle.close();
+      res.end();
+    } else {
+      pipeline(file.handle.createReadStream(), createGzip(), res, () => undefined);
+    }
     return;
   }
   if (range) {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { useLocation } from 'react-router';
 import { screenSettled } from './offline';
 import { reloadIfReplaced } from './replacedCode';
@@ -43,12 +43,14 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
     useEffect(() => {
       if (Loaded) screenSettled();
     });
-    // The code is asked for once the new location is committed. The layout's
-    // own changes (the tab, the back button) are drawn by then, so the code
-    // arrives to an idle page that draws the screen at once; fetching it
-    // during the layout's render would only make it wait for that render.
+    // The code is asked for as soon as the new location is committed, before
+    // that frame is painted (a passive effect would wait for the paint): the
+    // layout's own changes (the tab, the back button) are drawn while the
+    // code is on its way, and it arrives to an idle page that draws the
+    // screen at once; fetching it during the layout's render would only make
+    // it wait for that render.
     // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per location (its key), reading `drawn` of that draw
-    useEffect(() => {
+    useLayoutEffect(() => {
       if (Loaded) {
         // The code came in between this draw and now: draw again with it.
         if (!drawn) setArrived(true);

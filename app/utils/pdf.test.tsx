@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 import { buildWeekPdf } from '../containers/Week/pdf-template';
 import { buildWorkoutPdf } from '../containers/Workout/pdf-template';
@@ -153,6 +152,12 @@ describe('renderPdfStep', () => {
       `<li style="${WHITE};list-style-type:disc;margin:0">A &lt;b&gt; &amp; &quot;c&quot; ${NOTES}&gt; 5 </span></li>`,
     ],
     [
+      'apostrophes are escaped too',
+      { exercise: "Farmer's walk", notes: "1 o'clock" },
+      false,
+      `<li style="${WHITE};list-style-type:disc;margin:0">Farmer&#x27;s walk${NOTES}1 o&#x27;clock</span></li>`,
+    ],
+    [
       'unknown exercise without a name shows its slug',
       { slug: 'no-such-exercise' },
       false,
@@ -160,12 +165,12 @@ describe('renderPdfStep', () => {
     ],
   ];
   it.each(cases)('%s', (_name, step, shaded, markup) => {
-    expect(renderToStaticMarkup(renderPdfStep(step, shaded))).toBe(markup);
+    expect(renderPdfStep(step, shaded)).toBe(markup);
   });
 
   it('shades the steps of odd-numbered sets only', () => {
     const set = [{ slug: 'squats' }, { label: 'L' }];
-    const shades = (index: number) => renderToStaticMarkup(renderPdfSet(set, index)).match(/background-color:[^;]+/g);
+    const shades = (index: number) => renderPdfSet(set, index).match(/background-color:[^;]+/g);
     expect(shades(0)).toEqual([WHITE, WHITE]);
     expect(shades(1)).toEqual([SILVER, SILVER]);
     expect(shades(2)).toEqual([WHITE, WHITE]);

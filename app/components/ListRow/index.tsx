@@ -1,5 +1,5 @@
 import type { CSSProperties, Key, MouseEvent, ReactElement, ReactNode } from 'react';
-import { use } from 'react';
+import { useContext } from 'react';
 import { NavigateContext } from '../../utils/withRouter';
 import { addStyleSheet } from '../../utils/styleSheet';
 
@@ -56,14 +56,14 @@ function rowText({ primary, secondary, secondaryStyle }: RowTextProps) {
   );
 }
 
-const isPlainClick = (event: MouseEvent) =>
+const isPlainClick = (event: MouseEvent<HTMLElement>) =>
   event.button === 0 && !event.metaKey && !event.altKey && !event.ctrlKey && !event.shiftKey;
 
 /**
  * A list of rows. A tap on one of its link rows pushes the row's path.
  */
 export function RowList({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  const push = use(NavigateContext);
+  const push = useContext(NavigateContext);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the rows' links take the keys; the list only follows their taps
     <ul className="list-row-list" style={style} onClick={(event) => followRowLink(event, push)}>

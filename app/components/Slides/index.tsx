@@ -11,7 +11,9 @@ type StillsSource = Pick<ExerciseRecord, 'slug' | 'videoStillCount'>;
 const viewportStyle: CSSProperties = { overflow: 'hidden' };
 const trackStyle: CSSProperties = { display: 'flex', touchAction: 'pan-y pinch-zoom' };
 const pageStyle: CSSProperties = { flex: '0 0 100%', minWidth: 0 };
-const imageStyle: CSSProperties = { display: 'block', width: '100%' };
+// The packaged stills are 640 by 360: until a still has arrived its box has
+// that shape already, so the page does not move when it is drawn.
+const imageStyle: CSSProperties = { display: 'block', width: '100%', aspectRatio: 'auto 640 / 360' };
 const dotRowStyle: CSSProperties = { height: 24, lineHeight: '24px', textAlign: 'center' };
 // The arrows are placed in the box of the frame around the carousel.
 const previousStyle: CSSProperties = { position: 'absolute', top: '36%', left: 0 };
@@ -65,6 +67,8 @@ function Slides({ exercise }: { exercise: StillsSource }) {
       alt={`${record.slug}-${index}`}
       style={imageStyle}
       draggable={false}
+      // The first still is the page's largest picture: the browser fetches it ahead of the others.
+      fetchPriority={index === 0 ? 'high' : undefined}
       onLoad={index === 0 ? start : undefined}
       onError={index === 0 ? start : undefined}
     />

@@ -8,6 +8,6 @@ addStyleSheet('app-ul', '.app-ul { padding-right: 40px; margin-left: 1em; } .app
  * list sits indented under the text before it; with the class "standalone"
  * its left margin is 0. Every attribute passes through to the list element.
  */
-export default function UL({ className, ...props }: ComponentProps<'ul'>) {
+export default function UL({ className, ...props }: Omit<ComponentProps<'ul'>, 'className'> & { className?: string }) {
   return <ul {...props} className={withClass('app-ul', className)} />;
 }

@@ -1,5 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { Component, useEffect, useState, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
+import {
+  Component,
+  forwardRef,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import AgilityLadder from '../../components/AgilityLadder';
 import CardTitle from '../../components/CardTitle';
 import Colors from '../../components/Colors';
@@ -44,7 +52,7 @@ addStyleSheet(
  * on a slow phone; the element is added right after the page's first frame,
  * so the stills are not held back by it.
  */
-function HiddenVideo(props: ComponentProps<'video'>) {
+const HiddenVideo = forwardRef<HTMLVideoElement, ComponentProps<'video'>>(function HiddenVideo(props, ref) {
   const [added, setAdded] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -56,8 +64,8 @@ function HiddenVideo(props: ComponentProps<'video'>) {
       clearTimeout(timer);
     };
   }, []);
-  return added ? <video {...props} className="hidden-video" /> : null;
-}
+  return added ? <video {...props} ref={ref} className="hidden-video" /> : null;
+});
 
 /** Stops the video and returns it to its start, so that the next play begins there. */
 function rewind(video: HTMLVideoElement) {

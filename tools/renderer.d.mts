@@ -1,0 +1,1 @@
+export const reactOnPreact: { find: RegExp; replacement: string }[];
