@@ -297,7 +297,7 @@ async function main() {
       const aim = measurement.aim ? `; aim ${measurement.aim}x` : '';
       const limit = measurement.relative
         ? `${ratio('app').toFixed(2)}x the static page's ${format(results.floor.value, measurement.unit)} (limit ${measurement.limit}x${aim})`
-        : `(limit ${measurement.higher ? 'at least ' : ''}${format(measurement.limit, measurement.unit)}${measurement.higher ? '' : `, ${(value / measurement.limit).toFixed(2)} of it`})`;
+        : `(limit ${measurement.higher ? 'at least ' : ''}${format(measurement.limit, measurement.unit)}${measurement.higher || !measurement.limit ? '' : `, ${(value / measurement.limit).toFixed(2)} of it`})`;
       console.log(`${ok ? 'ok  ' : 'OVER'} ${measurement.name}: ${format(value, measurement.unit)} ${limit}`);
       if (detail) console.log(`     ${detail}`);
       if (measurement.relative) console.log(`     static page: ${results.floor.detail}`);
