@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import exercises from '../app/data/exercises';
 import { BRIDGE_TIME_LIMIT_MS } from '../app/utils/bridge';
-import { bridgeCalls, expect, installFakeBridge, openPath, test } from './fixtures';
+import { bridgeCalls, expect, imageShown, installFakeBridge, openPath, test } from './fixtures';
 
 const GRAY = 'rgb(150, 150, 150)';
 const SILVER = 'rgb(240, 240, 240)';
@@ -127,14 +127,7 @@ test.describe('stills carousel', () => {
 
   test('arrows in silver at the frame edges, 36% down; the play button 65px, white, 30px up and 5px in', async ({ page }) => {
     await openPath(page, '/exercise-library/squats');
-    await expect
-      .poll(() =>
-        page
-          .locator('main img')
-          .first()
-          .evaluate((i) => (i as HTMLImageElement).naturalWidth),
-      )
-      .toBeGreaterThan(0);
+    await imageShown(page.locator('main img').first());
     const frame = (await page.locator('main > .card-title:first-child + div').boundingBox())!;
     const prev = (await previous(page).boundingBox())!;
     const nxt = (await next(page).boundingBox())!;
@@ -179,14 +172,7 @@ test.describe('stills carousel', () => {
 test.describe('stills behind the controls', () => {
   test('the arrows and the play button stand out at least 3:1 from every still behind them', async ({ page }) => {
     await openPath(page, '/exercise-library/squats');
-    await expect
-      .poll(() =>
-        page
-          .locator('main img')
-          .first()
-          .evaluate((i) => (i as HTMLImageElement).naturalWidth),
-      )
-      .toBeGreaterThan(0);
+    await imageShown(page.locator('main img').first());
     const stills = exercises.flatMap((r) => Array.from({ length: r.videoStillCount }, (_, i) => `images/${r.slug}-${i}.jpg`));
     const worst = await page.evaluate(async (names) => {
       const image = document.querySelector('main img')!.getBoundingClientRect();

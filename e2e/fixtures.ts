@@ -134,4 +134,9 @@ export async function openPath(page: Page, path: string) {
   await page.locator('main > *').first().waitFor();
 }
 
+/** Waits until the image has loaded and has a picture to draw. */
+export async function imageShown(image: Locator) {
+  await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+}
+
 export { expect };

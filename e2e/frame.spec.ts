@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bridgeCalls, currentPath, expect, installFakeBridge, NOT_FOUND, openPath, test } from './fixtures';
+import { bridgeCalls, currentPath, expect, imageShown, installFakeBridge, NOT_FOUND, openPath, test } from './fixtures';
 import { TDY_PATH } from '../app/data/programs';
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -72,7 +72,7 @@ test.describe('page shell', () => {
       expect(response!.headers()['content-security-policy']).toContain("default-src 'self'");
       await expect(tab(page, 'Home')).toBeVisible();
       // The logo is a data: picture and must be drawn.
-      await expect.poll(() => page.locator('header img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      await imageShown(page.locator('header img'));
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       // Without Intl the start itself is what differs: its two loads are scripts as well.
       for (const path of removeIntl
@@ -87,14 +87,7 @@ test.describe('page shell', () => {
       }
       if (!removeIntl) {
         await openPath(page, '/exercise-library/squats');
-        await expect
-          .poll(() =>
-            page
-              .locator('main img')
-              .first()
-              .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
-          )
-          .toBe(true);
+        await imageShown(page.locator('main img').first());
         await page.getByRole('button', { name: 'Play video' }).click();
         await expect.poll(() => page.locator('main video').evaluate((video: HTMLVideoElement) => video.readyState)).toBeGreaterThan(0);
       }

@@ -11,7 +11,7 @@ import { ASCP_PATH as ASCP, PFWP_PATH as PFWP, TDY_PATH as TDY, TDY_SLUG } from 
 import type { WorkoutEntry } from '../app/data/types';
 import workouts from '../app/data/workouts';
 import { serveFile } from '../tools/serve.mjs';
-import { expect, test } from './fixtures';
+import { expect, imageShown, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -117,7 +117,7 @@ test('after one visit the app starts and every screen opens with the network off
   await startAt(page, `/exercise-library/${exercise}`);
   const stills = page.locator('main img');
   for (const still of await stills.all()) {
-    await expect.poll(() => still.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await imageShown(still);
   }
   await page.screenshot({ path: test.info().outputPath('offline-exercise.png') });
   const fetched = await page.evaluate(
