@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HelmetProvider } from 'react-helmet-async';
 import { Provider } from 'react-redux';
-import { createHashRouter, RouterProvider, type RouteObject } from 'react-router';
+import { createHashRouter, matchRoutes, parsePath, RouterProvider, type RouteObject } from 'react-router';
 import { persistStore } from './utils/persistence';
 import './utils/normalize';
 import App from './containers/App';
@@ -26,10 +26,11 @@ const store = createAppStore({}, history);
 const restored = persistStore(store);
 const syncedHistory = syncHistoryWithStore(history, store, { selectLocationState: selectLocationSnapshot() });
 
+const routeTable = buildRouteTable(store);
 const rootRoute: RouteObject = {
   Component: App,
   ErrorBoundary: RouteErrorPage,
-  children: buildRouteTable(store).map(({ path, screen, ...entry }) => ({
+  children: routeTable.map(({ path, screen, ...entry }) => ({
     path,
     Component: screen,
     handle: { path, ...entry },
@@ -40,6 +41,12 @@ const last = restored?.route.locationBeforeTransitions;
 if (!hasOwnLocation && last) {
   window.history.replaceState(window.history.state, '', `#${last.pathname}${last.search}${last.hash}`);
 }
+
+// The start location's screen is fetched now, while the first frame is
+// drawn, rather than once that frame has been committed.
+matchRoutes(routeTable, parsePath(window.location.hash.replace(/^#/, '') || '/').pathname ?? '/')
+  ?.at(-1)
+  ?.route.screen.preload();
 
 let mounted = false;
 

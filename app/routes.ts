@@ -1,7 +1,7 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import type { Store } from 'redux';
 import App from './containers/App';
-import { lazyScreen } from './utils/lazyScreen';
+import { lazyScreen, type LazyScreen } from './utils/lazyScreen';
 import { bindInjectors } from './utils/asyncInjectors';
 import type { RouteEntry as RouteInfo } from './utils/withRouter';
 import {
@@ -13,8 +13,8 @@ import {
 } from './data/programs';
 
 export interface RouteEntry extends RouteInfo {
-  /** Loads the entry's screen on first use and draws it. */
-  screen: ComponentType;
+  /** Loads the entry's screen on first use (or ahead, with `preload`) and draws it. */
+  screen: LazyScreen;
 }
 
 // One loader per screen, so that entries sharing a screen share its code.
