@@ -1,6 +1,6 @@
 import { addStyleSheet } from '../../utils/styleSheet';
 import Glyph, { glyphs } from '../SvgIcons/Glyph';
-import TapRipple from '../TapRipple';
+import { addTapRipple } from '../TapRipple';
 import type { RouterHandle } from '../../utils/withRouter';
 
 addStyleSheet(
@@ -16,6 +16,8 @@ addStyleSheet(
 @media print { .back-button { print-color-adjust: exact; } }`,
 );
 
+addTapRipple('.back-button', { centred: true });
+
 interface BackButtonProps {
   router: RouterHandle;
   target: string;
@@ -26,7 +28,6 @@ export default function BackButton({ router, target }: BackButtonProps) {
   return (
     <button type="button" className="back-button" aria-label="Back" onClick={() => router.push(target)}>
       <Glyph path={glyphs.chevronLeft} />
-      <TapRipple centred />
     </button>
   );
 }

@@ -1,9 +1,8 @@
 import type { CSSProperties } from 'react';
 import { NavLink } from 'react-router';
-import { addStyleSheet } from '../../utils/styleSheet';
 import Colors from '../Colors';
 import Glyph, { glyphs } from '../SvgIcons/Glyph';
-import TapRipple from '../TapRipple';
+import { textButtonClass } from '../TextButton';
 import type { RouterHandle } from '../../utils/withRouter';
 import StyledButton from './StyledButton';
 
@@ -20,21 +19,6 @@ const tabs: Tab[] = [
   { label: 'Exercises', path: '/exercise-library', glyph: glyphs.viewList },
   { label: 'Workouts', path: '/workouts', glyph: glyphs.eventNote },
 ];
-
-// A tab's box and type; its colour and size come from StyledButton.
-addStyleSheet(
-  'footer-tab',
-  `.footer-tab { display: inline-flex; align-items: center; justify-content: center; position: relative;
-  box-sizing: border-box; -webkit-tap-highlight-color: transparent; outline: 0; margin: 0; cursor: pointer;
-  user-select: none; vertical-align: middle; appearance: none; text-decoration: none;
-  font-family: Roboto, Helvetica, Arial, sans-serif; font-weight: 500; font-size: 0.875rem; line-height: 1.75;
-  letter-spacing: 0.02857em; text-transform: uppercase; min-width: 64px; border: 0; border-radius: 4px;
-  transition: background-color 250ms cubic-bezier(0.4, 0, 0.2, 1), box-shadow 250ms cubic-bezier(0.4, 0, 0.2, 1),
-    border-color 250ms cubic-bezier(0.4, 0, 0.2, 1), color 250ms cubic-bezier(0.4, 0, 0.2, 1);
-  padding: 6px 8px; color: #1976d2; background-color: transparent; box-shadow: none; }
-@media (hover: hover) { .footer-tab:hover { background-color: rgba(25, 118, 210, 0.04); } }
-@media print { .footer-tab { print-color-adjust: exact; } }`,
-);
 
 const iconStyle: CSSProperties = { width: 40, height: 40, position: 'absolute', top: 0, left: '50%', marginLeft: -20 };
 
@@ -73,14 +57,13 @@ export default function FooterBar({ router }: { router: RouterHandle }) {
             <NavLink
               key={path}
               to={path}
-              className="footer-tab"
+              className={textButtonClass}
               replace={false}
               end={path === '/'}
               style={({ isActive }) => (isActive ? { ...style, color: Colors.yellow } : style)}
             >
               <Glyph path={glyph} style={iconStyle} />
               <span style={labelStyle}>{label}</span>
-              <TapRipple />
             </NavLink>
           );
         })}
