@@ -13,7 +13,7 @@ import LanguageProvider from './containers/LanguageProvider';
 import { createAppStore } from './store';
 import { messagesByLocale, type MessageTable } from './i18n';
 import './global-styles';
-import { buildRouteTable, RouteErrorPage } from './routes';
+import { buildRouteTable, preloadKitScreens, RouteErrorPage } from './routes';
 import { createAppHistory, syncHistoryWithStore } from './utils/history';
 import { installOfflineCache } from './utils/offline';
 
@@ -75,11 +75,13 @@ export function mountApp(messages: Record<string, MessageTable>): void {
  * takes a while on a slow phone. The start makes none; it is made here once
  * the first screen has been drawn and the page is idle, so that neither that
  * screen nor the first one that needs Intl (the exercise library's name
- * order) waits for it.
+ * order) waits for it. The screens that need the control kit's code are
+ * fetched then too.
  */
 function warmIntlWhenIdle(): void {
   const warm = () => {
     if (typeof Intl.Collator === 'function') new Intl.Collator().compare('a', 'b');
+    preloadKitScreens();
   };
   const whenIdle = () =>
     typeof window.requestIdleCallback === 'function'
@@ -98,7 +100,12 @@ if (window.Intl) {
   warmIntlWhenIdle();
 } else {
   // The web view lacks Intl: load the replacement, then its English data, then draw.
-  import('intl').then(() => import('intl/locale-data/jsonp/en.js')).then(() => mountApp(messagesByLocale));
+  import('intl')
+    .then(() => import('intl/locale-data/jsonp/en.js'))
+    .then(() => {
+      mountApp(messagesByLocale);
+      warmIntlWhenIdle();
+    });
 }
 
 installOfflineCache();

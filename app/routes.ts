@@ -39,6 +39,16 @@ const screens = {
 };
 
 /**
+ * Fetches, when the page is idle after the first screen, the screens that
+ * draw with the control kit (the exercise page, the routines), so that the
+ * first tap into one does not wait for the kit's code.
+ */
+export function preloadKitScreens(): void {
+  screens.Exercise.preload();
+  screens.Routine.preload();
+}
+
+/**
  * The root route's error element: whatever reaches the root (an address no
  * pattern can match, a screen that fails while it draws) shows the
  * not-found page inside the layout, so the member always has a way on.

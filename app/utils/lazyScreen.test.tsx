@@ -59,14 +59,30 @@ describe('a screen fetched ahead of its first draw', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('that failed is reported once, by the loader that draws, and asked for again at the next location', async () => {
+  it('that failed before the loader draws is dropped without a word; the loader asks again', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi.fn<() => Promise<{ default: ComponentType }>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Screen });
     const Loader = lazyScreen(load);
     Loader.preload();
     await flush();
+    await drawAt(Loader);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(container.querySelector('h1')?.textContent).toBe('the screen');
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('that fails while the loader waits is reported once by it, and asked for again at the next location', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail: (reason: Error) => void = () => undefined;
+    const load = vi
+      .fn<() => Promise<{ default: ComponentType }>>()
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)))
+      .mockResolvedValue({ default: Screen });
+    const Loader = lazyScreen(load);
+    Loader.preload();
     const router = await drawAt(Loader);
+    await act(async () => fail(new Error('offline')));
+    await act(flush);
     expect(error.mock.calls.filter(([text]) => text === 'Dynamic page loading failed')).toHaveLength(1);
     expect(reloadIfReplaced).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(1);

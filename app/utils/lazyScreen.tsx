@@ -11,8 +11,8 @@ type ScreenModule = { default: ComponentType<RouteProps> | ComponentType };
 export type LazyScreen = ComponentType & {
   /**
    * Starts fetching the code now (at start-up, for the start location, while
-   * the first frame is drawn). A failure is reported by the loader that
-   * first draws after it, as for a fetch of its own.
+   * the first frame is drawn; later, when the page is idle). The loader that
+   * draws next takes the fetch over.
    */
   preload(): void;
 };
@@ -84,14 +84,18 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   }
   ScreenLoader.preload = () => {
     if (Loaded || pending || preloaded) return;
-    preloaded = load();
-    // Code that arrives before the first draw is drawn by it; a failure is
-    // reported when a loader takes the fetch over.
-    preloaded.then(
+    const early = load();
+    preloaded = early;
+    // Code that arrives before the first draw is drawn by it. A fetch that
+    // fails before a loader takes it over is dropped, and the loader asks
+    // again; one that fails while a loader waits is reported by that loader.
+    early.then(
       (module) => {
         Loaded ??= withRouter(module.default as ComponentType<RouteProps>);
       },
-      () => undefined,
+      () => {
+        if (preloaded === early) preloaded = null;
+      },
     );
   };
   return ScreenLoader;
