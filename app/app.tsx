@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HelmetProvider } from 'react-helmet-async';
 import { Provider } from 'react-redux';
-import { createHashRouter, RouterProvider, type RouteObject } from 'react-router';
+import { createHashRouter, matchRoutes, parsePath, RouterProvider, type RouteObject } from 'react-router';
 import { persistStore } from './utils/persistence';
 import './utils/normalize';
 import App from './containers/App';
@@ -13,7 +13,7 @@ import LanguageProvider from './containers/LanguageProvider';
 import { createAppStore } from './store';
 import { messagesByLocale, type MessageTable } from './i18n';
 import './global-styles';
-import { buildRouteTable, RouteErrorPage } from './routes';
+import { buildRouteTable, preloadKitScreens, RouteErrorPage } from './routes';
 import { createAppHistory, syncHistoryWithStore } from './utils/history';
 import { installOfflineCache } from './utils/offline';
 
@@ -26,10 +26,11 @@ const store = createAppStore({}, history);
 const restored = persistStore(store);
 const syncedHistory = syncHistoryWithStore(history, store, { selectLocationState: selectLocationSnapshot() });
 
+const routeTable = buildRouteTable(store);
 const rootRoute: RouteObject = {
   Component: App,
   ErrorBoundary: RouteErrorPage,
-  children: buildRouteTable(store).map(({ path, screen, ...entry }) => ({
+  children: routeTable.map(({ path, screen, ...entry }) => ({
     path,
     Component: screen,
     handle: { path, ...entry },
@@ -40,6 +41,12 @@ const last = restored?.route.locationBeforeTransitions;
 if (!hasOwnLocation && last) {
   window.history.replaceState(window.history.state, '', `#${last.pathname}${last.search}${last.hash}`);
 }
+
+// The start location's screen is fetched now, while the first frame is
+// drawn, rather than once that frame has been committed.
+matchRoutes(routeTable, parsePath(window.location.hash.replace(/^#/, '') || '/').pathname ?? '/')
+  ?.at(-1)
+  ?.route.screen.preload();
 
 let mounted = false;
 
@@ -68,11 +75,13 @@ export function mountApp(messages: Record<string, MessageTable>): void {
  * takes a while on a slow phone. The start makes none; it is made here once
  * the first screen has been drawn and the page is idle, so that neither that
  * screen nor the first one that needs Intl (the exercise library's name
- * order) waits for it.
+ * order) waits for it. The screens that need the control kit's code are
+ * fetched then too.
  */
 function warmIntlWhenIdle(): void {
   const warm = () => {
     if (typeof Intl.Collator === 'function') new Intl.Collator().compare('a', 'b');
+    preloadKitScreens();
   };
   const whenIdle = () =>
     typeof window.requestIdleCallback === 'function'
@@ -91,7 +100,12 @@ if (window.Intl) {
   warmIntlWhenIdle();
 } else {
   // The web view lacks Intl: load the replacement, then its English data, then draw.
-  import('intl').then(() => import('intl/locale-data/jsonp/en.js')).then(() => mountApp(messagesByLocale));
+  import('intl')
+    .then(() => import('intl/locale-data/jsonp/en.js'))
+    .then(() => {
+      mountApp(messagesByLocale);
+      warmIntlWhenIdle();
+    });
 }
 
 installOfflineCache();

@@ -1,7 +1,7 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import type { Store } from 'redux';
 import App from './containers/App';
-import { lazyScreen } from './utils/lazyScreen';
+import { lazyScreen, type LazyScreen } from './utils/lazyScreen';
 import { bindInjectors } from './utils/asyncInjectors';
 import type { RouteEntry as RouteInfo } from './utils/withRouter';
 import {
@@ -13,8 +13,8 @@ import {
 } from './data/programs';
 
 export interface RouteEntry extends RouteInfo {
-  /** Loads the entry's screen on first use and draws it. */
-  screen: ComponentType;
+  /** Loads the entry's screen on first use (or ahead, with `preload`) and draws it. */
+  screen: LazyScreen;
 }
 
 // One loader per screen, so that entries sharing a screen share its code.
@@ -37,6 +37,16 @@ const screens = {
   Day: lazyScreen(() => import('./containers/Day')),
   NotFoundPage: lazyScreen(() => import('./containers/NotFoundPage')),
 };
+
+/**
+ * Fetches, when the page is idle after the first screen, the screens that
+ * draw with the control kit (the exercise page, the routines), so that the
+ * first tap into one does not wait for the kit's code.
+ */
+export function preloadKitScreens(): void {
+  screens.Exercise.preload();
+  screens.Routine.preload();
+}
 
 /**
  * The root route's error element: whatever reaches the root (an address no

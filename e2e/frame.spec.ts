@@ -244,6 +244,26 @@ test.describe('chrome and home page', () => {
     await expect.poll(() => currentPath(page)).toBe('/');
     await expect(page).toHaveTitle('Home Page - Valdren');
   });
+
+  test('a press on the back button or a tab draws a wave in its colour, gone once the press ends; keyboard focus pulses', async ({ page }) => {
+    await openPath(page, '/exercise-library/squats');
+    for (const control of [backButton(page), tab(page, 'Guide')]) {
+      const box = (await control.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      const wave = control.locator('.tap-ripple-wave > span');
+      await expect(wave).toHaveCount(1);
+      expect(await wave.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(WHITE);
+      await page.mouse.up();
+      await expect(wave).toHaveCount(0);
+    }
+    // From the keyboard, the focused control holds a pulsing wave until focus moves on.
+    await page.keyboard.press('Tab');
+    await expect(page.locator(':focus .tap-ripple-wave.pulsate')).toHaveCount(1);
+    await page.keyboard.press('Tab');
+    await expect(page.locator(':focus .tap-ripple-wave.pulsate')).toHaveCount(1);
+    await expect(page.locator('.tap-ripple-wave')).toHaveCount(1);
+  });
 });
 
 test.describe('tab colours', () => {

@@ -7,6 +7,16 @@ import { withRouter, type RouteProps } from './withRouter';
 // Screens that need none of the router's inputs may ignore them.
 type ScreenModule = { default: ComponentType<RouteProps> | ComponentType };
 
+/** A route's screen whose code may be asked for before the route is drawn. */
+export type LazyScreen = ComponentType & {
+  /**
+   * Starts fetching the code now (at start-up, for the start location, while
+   * the first frame is drawn; later, when the page is idle). The loader that
+   * draws next takes the fetch over.
+   */
+  preload(): void;
+};
+
 /**
  * A route's screen, fetched the first time the route matches and kept for the
  * rest of the run. A failed fetch is written to the console and leaves the
@@ -14,14 +24,19 @@ type ScreenModule = { default: ComponentType<RouteProps> | ComponentType };
  * which then reloads once); the next location that matches asks for the code
  * again.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
+export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let Loaded: ComponentType | null = null;
   let pending: Promise<void> | null = null;
+  // A fetch started ahead, taken over by the first fetch of a loader.
+  let preloaded: Promise<ScreenModule> | null = null;
 
   const fetchScreen = () => {
-    pending ??= load().then(
+    if (pending) return pending;
+    const loading = preloaded ?? load();
+    preloaded = null;
+    pending = loading.then(
       (module) => {
-        Loaded = withRouter(module.default as ComponentType<RouteProps>);
+        Loaded ??= withRouter(module.default as ComponentType<RouteProps>);
       },
       (error: unknown) => {
         pending = null;
@@ -67,5 +82,21 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
     }, [key]);
     return Loaded ? <Loaded /> : null;
   }
+  ScreenLoader.preload = () => {
+    if (Loaded || pending || preloaded) return;
+    const early = load();
+    preloaded = early;
+    // Code that arrives before the first draw is drawn by it. A fetch that
+    // fails before a loader takes it over is dropped, and the loader asks
+    // again; one that fails while a loader waits is reported by that loader.
+    early.then(
+      (module) => {
+        Loaded ??= withRouter(module.default as ComponentType<RouteProps>);
+      },
+      () => {
+        if (preloaded === early) preloaded = null;
+      },
+    );
+  };
   return ScreenLoader;
 }

@@ -1,16 +1,21 @@
-import Card from '@mui/material/Card';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { Component, type CSSProperties, type ReactNode } from 'react';
 import { Helmet } from 'react-helmet-async';
 import { Outlet, ScrollRestoration } from 'react-router';
 import CustomAppBar from '../../components/CustomAppBar';
 import FooterBar from '../../components/FooterBar';
+import { addStyleSheet } from '../../utils/styleSheet';
 import { NavigateContext, withRouter, type RouteProps } from '../../utils/withRouter';
 
 // Taps respond at once: the page drops the browser's double-tap delay, once for the run.
 document.documentElement.style.touchAction = 'manipulation';
 
-const theme = createTheme();
+// The content card: a white sheet with rounded corners and a slight shadow.
+addStyleSheet(
+  'content-card',
+  `.content-card { background-color: rgb(255, 255, 255); color: rgba(0, 0, 0, 0.87);
+  transition: box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1); border-radius: 4px; overflow: hidden;
+  box-shadow: 0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14),0px 1px 3px 0px rgba(0,0,0,0.12); }`,
+);
 
 // At least as tall as the page: the view's height, since the page element
 // around the frame has no set height of its own for a percentage to refer to.
@@ -36,21 +41,19 @@ export class App extends Component<AppProps> {
   render() {
     const { router, children } = this.props;
     return (
-      <ThemeProvider theme={theme}>
-        <div style={appFrameStyle} data-testid="app-frame">
-          <Helmet titleTemplate="%s - Valdren" defaultTitle="Valdren Exercise Manual">
-            <meta name="description" content="Valdren exercise manual application" />
-          </Helmet>
-          <CustomAppBar router={router} />
-          <Card style={contentStyle} component="main">
-            <NavigateContext value={router.push}>{children ?? <Outlet />}</NavigateContext>
-          </Card>
-          <div style={footerDockStyle}>
-            <FooterBar router={router} />
-          </div>
-          <ScrollRestoration />
+      <div style={appFrameStyle} data-testid="app-frame">
+        <Helmet titleTemplate="%s - Valdren" defaultTitle="Valdren Exercise Manual">
+          <meta name="description" content="Valdren exercise manual application" />
+        </Helmet>
+        <CustomAppBar router={router} />
+        <main className="content-card" style={contentStyle}>
+          <NavigateContext value={router.push}>{children ?? <Outlet />}</NavigateContext>
+        </main>
+        <div style={footerDockStyle}>
+          <FooterBar router={router} />
         </div>
-      </ThemeProvider>
+        <ScrollRestoration />
+      </div>
     );
   }
 }

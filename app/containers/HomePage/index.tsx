@@ -1,17 +1,14 @@
-import Assignment from '@mui/icons-material/Assignment';
-import EventNote from '@mui/icons-material/EventNote';
-import ViewList from '@mui/icons-material/ViewList';
-import type { SvgIconComponent } from '@mui/icons-material';
-import Button from '@mui/material/Button';
 import { PureComponent, type CSSProperties } from 'react';
 import { Helmet } from 'react-helmet-async';
 import { Link } from 'react-router';
 import Colors from '../../components/Colors';
+import Glyph, { glyphs } from '../../components/SvgIcons/Glyph';
+import { textButtonClass } from '../../components/TextButton';
 
-const buttons: { label: string; path: string; Icon: SvgIconComponent }[] = [
-  { label: 'Guide', path: '/guides', Icon: Assignment },
-  { label: 'Exercise Library', path: '/exercise-library', Icon: ViewList },
-  { label: 'Workouts', path: '/workouts', Icon: EventNote },
+const buttons: { label: string; path: string; glyph: string }[] = [
+  { label: 'Guide', path: '/guides', glyph: glyphs.assignment },
+  { label: 'Exercise Library', path: '/exercise-library', glyph: glyphs.viewList },
+  { label: 'Workouts', path: '/workouts', glyph: glyphs.eventNote },
 ];
 
 const groupStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', justifyContent: 'center' };
@@ -57,11 +54,11 @@ export class HomePage extends PureComponent {
         <Helmet>
           <title>Home Page</title>
         </Helmet>
-        {buttons.map(({ label, path, Icon }) => (
-          <Button key={path} component={Link} to={path} variant="text" style={buttonStyle}>
-            <Icon style={iconStyle} />
+        {buttons.map(({ label, path, glyph }) => (
+          <Link key={path} to={path} className={textButtonClass} style={buttonStyle}>
+            <Glyph path={glyph} style={iconStyle} />
             <span style={labelStyle}>{label}</span>
-          </Button>
+          </Link>
         ))}
       </div>
     );
