@@ -109,13 +109,8 @@ export default defineConfig({
             // The app code of the start that the screens import too. The
             // entry itself (start-up and the route table, which names every
             // screen's file) stays apart and is imported by no file, so that
-            {
-              name: 'shell',
-              test: (id) => !isEntryModule(id),
-              tags: ['$initial'],
-              priority: 1,
-              includeDependenciesRecursively: false,
-            },
+            // a change in one screen renames that screen's file and the
+            // entry, and nothing else.
             {
               name: 'shell',
               test: (id) => !isEntryModule(id),
