@@ -87,8 +87,17 @@ export async function bridgeCalls(page: Page): Promise<BridgeCall[]> {
   return page.evaluate(() => (window as unknown as { __bridgeCalls: BridgeCall[] }).__bridgeCalls);
 }
 
-/** Collects console errors and page errors of a test, so a test can assert there were none. */
+/**
+ * Collects console errors and page errors of a test, so a test can assert there were none.
+ * At the end of a test its request handlers are dropped, and a handler still busy with a
+ * request the page made meanwhile (a screen's code fetched when the page is idle) is let go
+ * without failing the test.
+ */
 export const test = base.extend<{ consoleErrors: string[] }>({
+  page: async ({ page }, use) => {
+    await use(page);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
