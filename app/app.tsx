@@ -15,7 +15,7 @@ import { messagesByLocale, type MessageTable } from './i18n';
 import './global-styles';
 import { buildRouteTable, preloadKitScreens, RouteErrorPage } from './routes';
 import { createAppHistory, syncHistoryWithStore } from './utils/history';
-import { installOfflineCache } from './utils/offline';
+import { installOfflineCache, offlineCacheSettled } from './utils/offline';
 
 // Whether the address names a location of its own (a deep link); if not, the
 // app reopens where it was left.
@@ -76,12 +76,12 @@ export function mountApp(messages: Record<string, MessageTable>): void {
  * the first screen has been drawn and the page is idle, so that neither that
  * screen nor the first one that needs Intl (the exercise library's name
  * order) waits for it. The screens that need the control kit's code are
- * fetched then too.
+ * fetched then too, once the offline cache is done storing its files.
  */
 function warmIntlWhenIdle(): void {
   const warm = () => {
     if (typeof Intl.Collator === 'function') new Intl.Collator().compare('a', 'b');
-    preloadKitScreens();
+    void offlineCacheSettled().then(preloadKitScreens);
   };
   const whenIdle = () =>
     typeof window.requestIdleCallback === 'function'

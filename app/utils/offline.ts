@@ -27,10 +27,40 @@ const afterPaint = () =>
  * first load its replacement: the cache registers at once, while those loads
  * run (and even if they fail).
  */
+let settleInstall!: () => void;
+const installSettled = new Promise<void>((resolve) => (settleInstall = resolve));
+
+/** Resolves once a worker is no longer installing: activated, or given up. */
+function followInstall(registration: ServiceWorkerRegistration | undefined): void {
+  // A web view that blocks workers may answer with no registration at all.
+  const installing = registration?.installing ?? registration?.waiting;
+  if (!installing) {
+    settleInstall();
+    return;
+  }
+  installing.addEventListener('statechange', () => {
+    if (installing.state === 'activated' || installing.state === 'redundant') settleInstall();
+  });
+}
+
+/**
+ * Resolves once the offline cache is done storing files, so that whatever
+ * the page fetches ahead of need does not cross the worker's own fetch of
+ * the same file: at once without a cache, when its registration fails, or
+ * when the page runs under an installed one; at the latest after 10 s.
+ */
+export function offlineCacheSettled(): Promise<void> {
+  return installSettled;
+}
+
 export function installOfflineCache(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  setTimeout(settleInstall, 10_000);
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) {
+    settleInstall();
+    return;
+  }
   const register = () => {
-    navigator.serviceWorker.register('sw.js').catch(() => undefined);
+    navigator.serviceWorker.register('sw.js').then(followInstall, settleInstall);
   };
   const ready = 'Intl' in window ? firstScreen.then(afterPaint) : Promise.resolve();
   void ready.then(() => {
