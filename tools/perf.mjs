@@ -104,17 +104,22 @@ const mainScriptSize = {
 
 // --- The home page's first paint under a slowed CPU, cold and warm.
 
+const DRAWN = 'home page drawn at ';
+
 /**
  * Runs in the page from its start: once the home page's three buttons are in
  * the page, the task queued from the next animation frame runs after the
- * frame that drew them; its time (from navigation start) is the paint.
+ * frame that drew them; its time (from navigation start) is the paint. The
+ * time is written to the console, which the measuring script reads from the
+ * browser's own event: asking the page for it (an evaluate or a wait for a
+ * function) would first load the measuring tool's script into the page,
+ * whose compile on the slowed CPU falls into the time measured.
  */
-function homePaintProbe() {
+function homePaintProbe(drawn) {
   const buttons = () =>
     document.querySelectorAll('main a[href="#/guides"], main a[href="#/exercise-library"], main a[href="#/workouts"]')
       .length === 3;
-  const done = () =>
-    requestAnimationFrame(() => setTimeout(() => Object.assign(window, { __homeDrawnAt: performance.now() }), 0));
+  const done = () => requestAnimationFrame(() => setTimeout(() => console.debug(`${drawn}${performance.now()}`), 0));
   new MutationObserver((_records, observer) => {
     if (!buttons()) return;
     observer.disconnect();
@@ -122,9 +127,17 @@ function homePaintProbe() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-async function paintTime(page) {
-  await page.waitForFunction(() => typeof window.__homeDrawnAt === 'number', null, { timeout: 30_000 });
-  return page.evaluate(() => window.__homeDrawnAt);
+/** Resolves to the paint time of the next home page that `page` draws; call it before the load. */
+function nextPaint(page) {
+  return page
+    .waitForEvent('console', { predicate: (message) => message.text().startsWith(DRAWN), timeout: 30_000 })
+    .then((message) => Number(message.text().slice(DRAWN.length)));
+}
+
+async function withPaint(page, load) {
+  const painted = nextPaint(page);
+  await load();
+  return painted;
 }
 
 async function throttle(context, page) {
@@ -138,10 +151,9 @@ async function coldPaintOnce(browser, site) {
   const context = await browser.newContext({ ...PHONE });
   try {
     const page = await context.newPage();
-    await page.addInitScript(homePaintProbe);
+    await page.addInitScript(homePaintProbe, DRAWN);
     await throttle(context, page);
-    await page.goto(site.baseURL);
-    return await paintTime(page);
+    return await withPaint(page, () => page.goto(site.baseURL));
   } finally {
     await context.close();
   }
@@ -155,15 +167,15 @@ async function warmPaintOnce(browser, site) {
   const context = await browser.newContext({ ...PHONE });
   try {
     const page = await context.newPage();
-    await page.addInitScript(homePaintProbe);
-    await page.goto(site.baseURL);
-    await paintTime(page);
+    await page.addInitScript(homePaintProbe, DRAWN);
+    await withPaint(page, () => page.goto(site.baseURL));
     if (site.key !== 'floor') {
       await page.waitForFunction(() => navigator.serviceWorker?.ready.then(() => true), null, { timeout: 60_000 });
     }
     await throttle(context, page);
-    for (let i = 0; i < 3; i++) await page.reload();
-    return await paintTime(page);
+    let painted = 0;
+    for (let i = 0; i < 3; i++) painted = await withPaint(page, () => page.reload());
+    return painted;
   } finally {
     await context.close();
   }
