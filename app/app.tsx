@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HelmetProvider } from 'react-helmet-async';
 import { Provider } from 'react-redux';
-import { createHashRouter, matchRoutes, parsePath, RouterProvider, type RouteObject } from 'react-router';
+import { matchRoutes, parsePath, type RouteObject } from 'react-router';
 import { persistStore } from './utils/persistence';
 import './utils/normalize';
 import App from './containers/App';
@@ -15,6 +15,7 @@ import { messagesByLocale, type MessageTable } from './i18n';
 import './global-styles';
 import { buildRouteTable, preloadKitScreens, RouteErrorPage } from './routes';
 import { createAppHistory, syncHistoryWithStore } from './utils/history';
+import { HistoryRouter, RouteTree } from './utils/router';
 import { installOfflineCache, offlineCacheSettled } from './utils/offline';
 
 // Whether the address names a location of its own (a deep link); if not, the
@@ -29,7 +30,6 @@ const syncedHistory = syncHistoryWithStore(history, store, { selectLocationState
 const routeTable = buildRouteTable(store);
 const rootRoute: RouteObject = {
   Component: App,
-  ErrorBoundary: RouteErrorPage,
   children: routeTable.map(({ path, screen, ...entry }) => ({
     path,
     Component: screen,
@@ -53,16 +53,17 @@ let mounted = false;
 export function mountApp(messages: Record<string, MessageTable>): void {
   if (mounted) return;
   mounted = true;
-  const router = createHashRouter([rootRoute]);
   // The page's placeholder title gives way to the one the layout manages.
   document.head.querySelectorAll('title').forEach((title) => title.remove());
-  syncedHistory.attach(router);
+  syncedHistory.attach();
   createRoot(document.getElementById('app')!).render(
     <StrictMode>
       <Provider store={store}>
         <LanguageProvider messages={messages}>
           <HelmetProvider>
-            <RouterProvider router={router} />
+            <HistoryRouter history={syncedHistory}>
+              <RouteTree root={rootRoute} fallback={<RouteErrorPage />} />
+            </HistoryRouter>
           </HelmetProvider>
         </LanguageProvider>
       </Provider>

@@ -49,9 +49,9 @@ export function preloadKitScreens(): void {
 }
 
 /**
- * The root route's error element: whatever reaches the root (an address no
- * pattern can match, a screen that fails while it draws) shows the
- * not-found page inside the layout, so the member always has a way on.
+ * What the route tree draws for an address no pattern can match, and in
+ * place of a screen that fails while it draws: the not-found page inside the
+ * layout, so the member always has a way on.
  */
 export function RouteErrorPage() {
   return createElement(App, null, createElement(screens.NotFoundPage, null));

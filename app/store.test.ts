@@ -8,10 +8,11 @@ import { createAppStore } from './store';
 import { CALL_HISTORY_METHOD, type AppHistory } from './utils/history';
 
 const fakeHistory = (): AppHistory => ({
-  location: null,
+  location: { pathname: '/', search: '', hash: '', key: 'default' },
+  action: 'POP' as AppHistory['action'],
+  navigator: {} as AppHistory['navigator'],
   push: vi.fn(),
   replace: vi.fn(),
-  attach: vi.fn(),
   listen: vi.fn(() => () => undefined),
 });
 

@@ -424,6 +424,58 @@ test.describe('persisted location', () => {
   });
 });
 
+test.describe('scroll position', () => {
+  const scrollTop = (page: Page) => page.evaluate(() => Math.round(window.scrollY));
+  const rows = (page: Page) => page.locator('main a');
+
+  test('a new screen is shown from the top; back and forward return each entry to where it was left', async ({ page, consoleErrors }) => {
+    await openPath(page, '/exercise-library');
+    await expect(rows(page)).toHaveCount(144);
+    const row = rows(page).nth(80);
+    await row.scrollIntoViewIfNeeded();
+    const left = await scrollTop(page);
+    expect(left).toBeGreaterThan(2000);
+    const target = (await row.getAttribute('href'))!.slice(1);
+    await row.click();
+    await expect.poll(() => currentPath(page)).toBe(target);
+    expect(await scrollTop(page)).toBe(0);
+    for (const [step, path, top] of [
+      ['back', '/exercise-library', left],
+      ['forward', target, 0],
+      ['back', '/exercise-library', left],
+    ] as const) {
+      await (step === 'back' ? page.goBack() : page.goForward());
+      await expect.poll(() => currentPath(page)).toBe(path);
+      await expect.poll(() => scrollTop(page)).toBe(top);
+    }
+    // The list's own tab opens it anew, from the top.
+    await tab(page, 'Exercises').click();
+    await expect.poll(() => scrollTop(page)).toBe(0);
+    await expect(rows(page)).toHaveCount(144);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("an entry's position outlives a reload of the page", async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 400 });
+    await openPath(page, '/exercise-library/squats');
+    await page.evaluate(() => window.scrollTo(0, 200));
+    await expect.poll(() => scrollTop(page)).toBe(200);
+    await tab(page, 'Exercises').click();
+    await expect(rows(page)).toHaveCount(144);
+    expect(await scrollTop(page)).toBe(0);
+    await page.reload();
+    await expect(rows(page)).toHaveCount(144);
+    // Another exercise, so that the exercise page's code is in when stepping back to the first.
+    await rows(page).first().click();
+    await expect(page.locator('main h2').first()).toBeVisible();
+    await page.goBack();
+    await expect(rows(page)).toHaveCount(144);
+    await page.goBack();
+    await expect.poll(() => currentPath(page)).toBe('/exercise-library/squats');
+    await expect.poll(() => scrollTop(page)).toBe(200);
+  });
+});
+
 test.describe('screen loading', () => {
   test('a screen whose code is gone because the page was replaced reloads once for that version, never again', async ({ page }) => {
     const errors: string[] = [];

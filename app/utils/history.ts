@@ -1,8 +1,6 @@
 import type { Middleware, Store } from 'redux';
-import type { createHashRouter } from 'react-router';
+import { type NavigationType, type Navigator, UNSAFE_createHashHistory as createHashHistory } from 'react-router';
 import { LOCATION_CHANGE } from '../reducers';
-
-export type AppRouter = ReturnType<typeof createHashRouter>;
 
 export interface AppLocation {
   pathname: string;
@@ -17,47 +15,50 @@ export interface LocationSnapshot {
   locationBeforeTransitions: AppLocation | null;
 }
 
+export type LocationListener = (location: AppLocation, action: NavigationType) => void;
+
 /**
- * The app's history: push and replace a path, read the current location. It
- * is made before the router exists (the store needs it first) and forwards to
- * the router once the router is attached.
+ * The app's history, kept in the page address's fragment: push and replace a
+ * path, read the current location and how it was reached, and follow its
+ * changes. The router draws from it and moves it through `navigator`.
  */
 export interface AppHistory {
-  readonly location: AppLocation | null;
+  readonly location: AppLocation;
+  readonly action: NavigationType;
+  readonly navigator: Navigator;
   push(path: string): void;
   replace(path: string): void;
-  attach(router: AppRouter): void;
-  listen(listener: (location: AppLocation) => void): () => void;
+  listen(listener: LocationListener): () => void;
+}
+
+/** The history coupled with the store; it reports locations once attached. */
+export interface SyncedHistory extends AppHistory {
+  /** Called once, when the router is about to be drawn from this history. */
+  attach(): void;
 }
 
 export function createAppHistory(): AppHistory {
-  let router: AppRouter | null = null;
-  const listeners = new Set<(location: AppLocation) => void>();
-  const current = (): AppLocation | null => {
-    if (!router) return null;
-    const { pathname, search, hash, key, state } = router.state.location;
-    return { pathname, search, hash, key, state };
-  };
+  const history = createHashHistory({ v5Compat: true });
+  const listeners = new Set<LocationListener>();
+  // The page's history takes one listener; it hands every change to all of ours.
+  history.listen(({ action, location }) => {
+    const { pathname, search, hash, key, state } = location;
+    listeners.forEach((listener) => listener({ pathname, search, hash, key, state }, action));
+  });
   return {
     get location() {
-      return current();
+      const { pathname, search, hash, key, state } = history.location;
+      return { pathname, search, hash, key, state };
     },
+    get action() {
+      return history.action;
+    },
+    navigator: history,
     push(path) {
-      void router?.navigate(path);
+      history.push(path);
     },
     replace(path) {
-      void router?.navigate(path, { replace: true });
-    },
-    attach(next) {
-      router = next;
-      // The router makes a new location record for every completed navigation.
-      let lastLocation = next.state.location;
-      next.subscribe((state) => {
-        if (state.location === lastLocation) return;
-        lastLocation = state.location;
-        const location = current();
-        if (location) listeners.forEach((listener) => listener(location));
-      });
+      history.replace(path);
     },
     listen(listener) {
       listeners.add(listener);
@@ -83,7 +84,8 @@ interface SyncOptions {
 }
 
 /**
- * Couples the history with the store: every location the history reports is
+ * Couples the history with the store: from the moment the router is drawn
+ * from it (`attach`), the current location and every later one are
  * dispatched into the `route` slice, which is read back through the given
  * selector so that a location is reported only once.
  */
@@ -91,7 +93,7 @@ export function syncHistoryWithStore(
   history: AppHistory,
   store: Store,
   { selectLocationState }: SyncOptions,
-): AppHistory {
+): SyncedHistory {
   const isStored = (location: AppLocation) => {
     const stored = selectLocationState(store.getState() as never).locationBeforeTransitions;
     return (
@@ -102,19 +104,25 @@ export function syncHistoryWithStore(
       stored.hash === location.hash
     );
   };
-  const report = (location: AppLocation | null) => {
-    if (location && !isStored(location)) {
+  const report = (location: AppLocation) => {
+    if (!isStored(location)) {
       store.dispatch({ type: LOCATION_CHANGE, payload: location });
     }
   };
+  let attached = false;
   return {
     get location() {
       return history.location;
     },
+    get action() {
+      return history.action;
+    },
+    navigator: history.navigator,
     push: (path) => history.push(path),
     replace: (path) => history.replace(path),
-    attach(router) {
-      history.attach(router);
+    attach() {
+      if (attached) return;
+      attached = true;
       report(history.location);
       history.listen(report);
     },

@@ -2,7 +2,7 @@
 import { act } from 'preact/test-utils';
 import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { MemoryRouter, Route, Routes, useNavigate, type NavigateFunction } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 import { reloadIfReplaced } from './replacedCode';
@@ -15,14 +15,28 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 let root: ReturnType<typeof createRoot> | null = null;
 let container: HTMLElement;
 
+/** Draws the loader as the screen of "/:any" at the path; returns the router's navigate. */
 async function drawAt(Loader: ComponentType, path = '/a') {
-  const router = createMemoryRouter([{ path: '/:any', Component: Loader }], { initialEntries: [path] });
+  let navigate: NavigateFunction = () => undefined;
+  function Navigation() {
+    navigate = useNavigate();
+    return null;
+  }
   container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
-  await act(async () => root!.render(<RouterProvider router={router} />));
+  await act(async () =>
+    root!.render(
+      <MemoryRouter initialEntries={[path]}>
+        <Navigation />
+        <Routes>
+          <Route path="/:any" Component={Loader} />
+        </Routes>
+      </MemoryRouter>,
+    ),
+  );
   await act(flush);
-  return router;
+  return { navigate: (to: string) => navigate(to) };
 }
 
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { createContext, useCallback, type ComponentType } from 'react';
-import { useLocation, useMatches, useNavigate, useParams, type Params } from 'react-router';
+import { createContext, useCallback, useContext, useRef, type ComponentType } from 'react';
+import { useLocation, useNavigate, useParams, type Params } from 'react-router';
 
 /** One entry of the route table, as the screens see it among the matched routes. */
 export interface RouteEntry {
@@ -29,20 +29,29 @@ export interface RouteProps {
  */
 export const NavigateContext = createContext<(path: string) => void>(() => undefined);
 
+/**
+ * The matched routes of the current location, from the root route (which
+ * has no entry of its own) down to the screen's entry. The route tree
+ * provides them, matched once per location.
+ */
+export const MatchedRoutesContext = createContext<(RouteEntry | undefined)[]>([]);
+
 /** Hands a component the router's inputs as plain props. */
 export function withRouter<P extends RouteProps>(Component: ComponentType<P>) {
   function Routed(props: Omit<P, keyof RouteProps>) {
     const params = useParams();
     const location = useLocation();
     const navigate = useNavigate();
-    const matches = useMatches();
-    const push = useCallback((path: string) => void navigate(path), [navigate]);
+    const routes = useContext(MatchedRoutesContext);
+    // One push for the whole run, as the widgets that take it from the layout expect.
+    const latestNavigate = useRef(navigate);
+    latestNavigate.current = navigate;
+    const push = useCallback((path: string) => void latestNavigate.current(path), []);
     const router: RouterHandle = {
       location: { pathname: location.pathname, search: location.search, hash: location.hash },
       params,
       push,
     };
-    const routes = matches.map((match) => match.handle as RouteEntry | undefined);
     return <Component {...(props as P)} params={params} router={router} routes={routes} />;
   }
   Routed.displayName = `withRouter(${Component.displayName ?? Component.name})`;

@@ -1,8 +1,9 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
 import { Helmet } from 'react-helmet-async';
-import { Outlet, ScrollRestoration } from 'react-router';
+import { Outlet } from 'react-router';
 import CustomAppBar from '../../components/CustomAppBar';
 import FooterBar from '../../components/FooterBar';
+import { ScrollRestoration } from '../../utils/scrollRestoration';
 import { addStyleSheet } from '../../utils/styleSheet';
 import { NavigateContext, withRouter, type RouteProps } from '../../utils/withRouter';
 
