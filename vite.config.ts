@@ -77,6 +77,35 @@ function noEntryImportInSharedChunks(): Plugin {
   };
 }
 
+// The libraries that every start runs through from the first draw on: the
+// renderer, the store binding, the router and the head manager.
+const VIEW_LIBRARIES = /[\\/]node_modules[\\/](preact|react-redux|react-router|react-helmet-async)[\\/]/;
+
+/**
+ * Marks the file of the view libraries for eager compilation (V8's
+ * `allFunctionsCalledOnLoad` hint). Nearly all of its code runs at the start,
+ * and a function compiled lazily is compiled on the page's one thread the
+ * first time it is called; eagerly, the whole file is compiled while it
+ * streams in, off that thread. The hint only pays for code that does run at
+ * the start: on the rest of the libraries it made a reload slower, as the
+ * eager compile of code that the start never calls held the start up.
+ */
+function eagerCompileOfViewLibraries(): Plugin {
+  return {
+    name: 'valdren-eager-compile-of-view-libraries',
+    apply: 'build',
+    // After minification, which would drop the comment.
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.name !== 'view') continue;
+        chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        // The code moved down one line.
+        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+      }
+    },
+  };
+}
+
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 export default defineConfig({
@@ -89,6 +118,7 @@ export default defineConfig({
     packagedMedia(),
     mainScriptLast(),
     noEntryImportInSharedChunks(),
+    eagerCompileOfViewLibraries(),
     offlineCache({ source: resolve(appDir, 'sw.ts') }),
   ],
   build: {
@@ -102,9 +132,11 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // The libraries of the start, in a file of their own: its name
-            // changes only when a library does, so an update of the app's
-            // own code does not fetch them again.
+            // The libraries of the start, in files of their own: their names
+            // change only when a library does, so an update of the app's
+            // own code does not fetch them again. The view libraries are
+            // apart from the rest, to be compiled eagerly.
+            { name: 'view', test: VIEW_LIBRARIES, tags: ['$initial'], priority: 3 },
             { name: 'libs', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 2 },
             // The app code of the start that the screens import too. The
             // entry itself (start-up and the route table, which names every
