@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HelmetProvider } from 'react-helmet-async';
 import { Provider } from 'react-redux';
-import { matchRoutes, parsePath, type RouteObject } from 'react-router';
+import { parsePath, type RouteObject } from 'react-router';
 import { persistStore } from './utils/persistence';
 import './utils/normalize';
 import App from './containers/App';
@@ -15,7 +15,8 @@ import { messagesByLocale, type MessageTable } from './i18n';
 import './global-styles';
 import { buildRouteTable, preloadKitScreens, RouteErrorPage } from './routes';
 import { createAppHistory, syncHistoryWithStore } from './utils/history';
-import { HistoryRouter, RouteTree } from './utils/router';
+import type { LazyScreen } from './utils/lazyScreen';
+import { HistoryRouter, matchLocation, RouteTree } from './utils/router';
 import { installOfflineCache, offlineCacheSettled } from './utils/offline';
 
 // Whether the address names a location of its own (a deep link); if not, the
@@ -44,9 +45,11 @@ if (!hasOwnLocation && last) {
 
 // The start location's screen is fetched now, while the first frame is
 // drawn, rather than once that frame has been committed.
-matchRoutes(routeTable, parsePath(window.location.hash.replace(/^#/, '') || '/').pathname ?? '/')
-  ?.at(-1)
-  ?.route.screen.preload();
+const startScreen = matchLocation(
+  rootRoute,
+  parsePath(window.location.hash.replace(/^#/, '') || '/').pathname ?? '/',
+)?.at(-1)?.route.Component as LazyScreen | undefined;
+startScreen?.preload();
 
 let mounted = false;
 

@@ -1,5 +1,13 @@
 import { Component, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { matchRoutes, renderMatches, Router, useLocation, type Location, type RouteObject } from 'react-router';
+import {
+  matchRoutes,
+  renderMatches,
+  Router,
+  useLocation,
+  type Location,
+  type RouteMatch,
+  type RouteObject,
+} from 'react-router';
 import type { AppHistory } from './history';
 import { MatchedRoutesContext, type RouteEntry } from './withRouter';
 
@@ -12,6 +20,27 @@ export function HistoryRouter({ history, children }: { history: AppHistory; chil
       {children}
     </Router>
   );
+}
+
+// Matching ranks every route of the table anew each time; the table never
+// changes, so the matches of a path are kept (for the paths of one run).
+const matchesByPath = new WeakMap<RouteObject, Map<string, RouteMatch[] | null>>();
+const KEPT_PATHS = 200;
+
+/** The routes that match `pathname`, from the root route down, or null when none does. */
+export function matchLocation(root: RouteObject, pathname: string): RouteMatch[] | null {
+  let kept = matchesByPath.get(root);
+  if (!kept) {
+    kept = new Map();
+    matchesByPath.set(root, kept);
+  }
+  let matches = kept.get(pathname);
+  if (matches === undefined) {
+    if (kept.size >= KEPT_PATHS) kept.clear();
+    matches = matchRoutes([root], { pathname });
+    kept.set(pathname, matches);
+  }
+  return matches;
 }
 
 interface RouteTreeProps {
@@ -29,7 +58,7 @@ interface RouteTreeProps {
  */
 export function RouteTree({ root, fallback }: RouteTreeProps) {
   const location = useLocation();
-  const matches = useMemo(() => matchRoutes([root], location), [root, location]);
+  const matches = matchLocation(root, location.pathname);
   const entries = useMemo(
     () => (matches ?? [{ route: root }]).map(({ route }) => route.handle as RouteEntry | undefined),
     [root, matches],
