@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HelmetProvider } from 'react-helmet-async';
 import { Provider } from 'react-redux';
-import { parsePath, type RouteObject } from 'react-router';
+import type { RouteObject } from 'react-router';
 import { persistStore } from './utils/persistence';
 import './utils/normalize';
 import App from './containers/App';
@@ -45,10 +45,9 @@ if (!hasOwnLocation && last) {
 
 // The start location's screen is fetched now, while the first frame is
 // drawn, rather than once that frame has been committed.
-const startScreen = matchLocation(
-  rootRoute,
-  parsePath(window.location.hash.replace(/^#/, '') || '/').pathname ?? '/',
-)?.at(-1)?.route.Component as LazyScreen | undefined;
+const startScreen = matchLocation(rootRoute, history.location.pathname)?.at(-1)?.route.Component as
+  | LazyScreen
+  | undefined;
 startScreen?.preload();
 
 let mounted = false;

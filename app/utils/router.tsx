@@ -87,7 +87,7 @@ interface BoundaryState {
  * Shows `fallback` in place of a tree that threw while drawing, until the
  * location changes: the next location is drawn afresh.
  */
-export class RouteErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+class RouteErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { failed: false, location: this.props.location };
 
   static getDerivedStateFromError(): Partial<BoundaryState> {

@@ -7,7 +7,7 @@ import { useLocation, type Location } from 'react-router';
  * The entry's name is the one the app has always stored them under, so a
  * reload into a newer version of the app keeps them.
  */
-export const SCROLL_POSITIONS_KEY = 'react-router-scroll-positions';
+const SCROLL_POSITIONS_KEY = 'react-router-scroll-positions';
 
 let positions: Record<string, number> | null = null;
 
